@@ -1,0 +1,86 @@
+import { Rectangle } from '../geom/Rectangle';
+import { canvasEnv, type Ctx2D } from '../render/canvasEnv';
+import { DisplayObject } from './DisplayObject';
+
+export type ImageSource = CanvasImageSource & { width: number; height: number };
+
+const alphaMasks = new WeakMap<object, { w: number; h: number; alpha: Uint8Array | null }>();
+
+function alphaMaskOf(img: ImageSource): { w: number; h: number; alpha: Uint8Array | null } {
+  let m = alphaMasks.get(img);
+  if (!m) {
+    const w = Math.max(0, Math.floor(naturalWidth(img)));
+    const h = Math.max(0, Math.floor(naturalHeight(img)));
+    let alpha: Uint8Array | null = null;
+    try {
+      const c = canvasEnv().createCanvas(Math.max(1, w), Math.max(1, h));
+      const ctx = c.getContext('2d', { willReadFrequently: true });
+      if (ctx && w > 0 && h > 0) {
+        ctx.drawImage(img, 0, 0);
+        const data = ctx.getImageData(0, 0, w, h).data;
+        alpha = new Uint8Array(w * h);
+        for (let i = 0; i < w * h; i++) alpha[i] = data[i * 4 + 3];
+      }
+    } catch {
+      // Pixels cannot be read (e.g. a tainted canvas): fall back to the picture's box.
+      alpha = null;
+    }
+    m = { w, h, alpha };
+    alphaMasks.set(img, m);
+  }
+  return m;
+}
+
+function naturalWidth(img: ImageSource): number {
+  return (img as HTMLImageElement).naturalWidth || img.width || 0;
+}
+function naturalHeight(img: ImageSource): number {
+  return (img as HTMLImageElement).naturalHeight || img.height || 0;
+}
+
+/**
+ * A picture at its natural size. Hits fall on its opaque pixels unless a hit
+ * area is set. A bitmap without an image (not loaded, or failed) draws
+ * nothing and measures 0 × 0.
+ */
+export class Bitmap extends DisplayObject {
+  image: ImageSource | null;
+  /** Path the picture came from, for lookups and tests. */
+  src: string;
+
+  constructor(image: ImageSource | null = null, src = '') {
+    super();
+    this.image = image;
+    this.src = src;
+  }
+
+  get imageWidth(): number {
+    return this.image ? naturalWidth(this.image) : 0;
+  }
+  get imageHeight(): number {
+    return this.image ? naturalHeight(this.image) : 0;
+  }
+
+  protected override ownBounds(): Rectangle | null {
+    if (!this.image) return null;
+    return new Rectangle(0, 0, this.imageWidth, this.imageHeight);
+  }
+
+  override hitTestOwn(x: number, y: number): boolean {
+    if (!this.image) return false;
+    const m = alphaMaskOf(this.image);
+    if (x < 0 || y < 0 || x >= m.w || y >= m.h) return false;
+    if (!m.alpha) return true;
+    return m.alpha[Math.floor(y) * m.w + Math.floor(x)] > 0;
+  }
+
+  override drawOwn(ctx: Ctx2D): void {
+    if (this.image && this.imageWidth > 0) ctx.drawImage(this.image, 0, 0);
+  }
+
+  override clone(): Bitmap {
+    const b = new Bitmap(this.image, this.src);
+    this.copyBaseTo(b);
+    return b;
+  }
+}

@@ -1,0 +1,415 @@
+import { EventDispatcher, type AppEvent } from '../core/events';
+import { Matrix2D } from '../geom/Matrix2D';
+import { Rectangle } from '../geom/Rectangle';
+import { canvasEnv, type CanvasLike, type Ctx2D } from '../render/canvasEnv';
+
+/**
+ * Base of everything on the stage.
+ *
+ * Transform: translate(x, y) · rotate(rotation°, clockwise) · scale(scaleX, scaleY)
+ * · translate(−regX, −regY): the registration point stands at (x, y) and the
+ * object turns and scales about it.
+ *
+ * Bounds leave strokes out. Hits ignore alpha (an object at alpha 0.001 still
+ * takes presses) but honour `visible`, `mouseEnabled` (object and subtree),
+ * masks and hit areas.
+ */
+export abstract class DisplayObject extends EventDispatcher {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  regX = 0;
+  regY = 0;
+  alpha = 1;
+  visible = true;
+  /** When false the object and its subtree take no presses; presses reach what lies beneath. */
+  mouseEnabled = true;
+  /** CSS cursor shown while the pointer is over the object (inherited by its children). */
+  cursor: string | null = null;
+  /** Shape in this object's local coordinates that replaces its drawing for hit tests. */
+  hitArea: DisplayObject | null = null;
+  /** Shape in the parent's coordinates outside which the object is neither drawn nor hit. */
+  mask: DisplayObject | null = null;
+  name = '';
+  parent: Container | null = null;
+  compositeOperation: GlobalCompositeOperation | null = null;
+  shadow: { color: string; offsetX: number; offsetY: number; blur: number } | null = null;
+
+  /** Offscreen cache (see `cache`). */
+  cacheCanvas: CanvasLike | null = null;
+  private cacheRect: Rectangle | null = null;
+  private cacheScale = 1;
+
+  /** Sets several properties at once and returns the object. */
+  set(props: Partial<Record<string, unknown>>): this {
+    Object.assign(this, props);
+    return this;
+  }
+
+  get stage(): Container | null {
+    let o: DisplayObject | null = this;
+    while (o.parent) o = o.parent;
+    return o instanceof Container && o.isStage ? o : null;
+  }
+
+  getMatrix(): Matrix2D {
+    return Matrix2D.fromTransform(this.x, this.y, this.scaleX, this.scaleY, this.rotation, this.regX, this.regY);
+  }
+
+  /** Matrix from this object's local space to the root's space. */
+  getConcatenatedMatrix(): Matrix2D {
+    const m = this.getMatrix();
+    let p = this.parent;
+    while (p) {
+      m.copy(p.getMatrix().append(m));
+      p = p.parent;
+    }
+    return m;
+  }
+
+  localToGlobal(x: number, y: number): { x: number; y: number } {
+    return this.getConcatenatedMatrix().apply(x, y);
+  }
+
+  globalToLocal(x: number, y: number): { x: number; y: number } {
+    return this.getConcatenatedMatrix().invert().apply(x, y);
+  }
+
+  localToLocal(x: number, y: number, target: DisplayObject): { x: number; y: number } {
+    const g = this.localToGlobal(x, y);
+    return target.globalToLocal(g.x, g.y);
+  }
+
+  /** Bounds of the object's own drawing in its local space, strokes left out; null when it draws nothing. */
+  getBounds(): Rectangle | null {
+    return this.ownBounds();
+  }
+
+  protected ownBounds(): Rectangle | null {
+    return null;
+  }
+
+  /** Bounds in the parent's space. */
+  getTransformedBounds(): Rectangle | null {
+    const b = this.getBounds();
+    return b ? b.transformed(this.getMatrix()) : null;
+  }
+
+  /** Bounds in stage space. */
+  getStageBounds(): Rectangle | null {
+    const b = this.getBounds();
+    return b ? b.transformed(this.getConcatenatedMatrix()) : null;
+  }
+
+  /**
+   * Whether a point in local coordinates lies on the object's drawing (or its
+   * hit area). Visibility and pointer flags are not considered here.
+   */
+  hitTest(x: number, y: number): boolean {
+    if (this.hitArea) {
+      const p = this.hitArea.getMatrix().invert().apply(x, y);
+      return this.hitArea.hitTestOwn(p.x, p.y);
+    }
+    return this.hitTestOwn(x, y);
+  }
+
+  /** Point test against the object's own drawing, in local coordinates. */
+  hitTestOwn(_x: number, _y: number): boolean {
+    return false;
+  }
+
+  /** Draws the object's own content in its local space (transform and alpha already applied). */
+  drawOwn(_ctx: Ctx2D): void {}
+
+  /** Draws the content (own drawing and, for containers, children) in local space. */
+  drawContent(ctx: Ctx2D, alpha: number): void {
+    this.drawOwn(ctx);
+    void alpha;
+  }
+
+  /**
+   * Caches the object into an offscreen bitmap covering (x, y, w, h) of its
+   * local space at `scale` pixels per unit; it is then drawn from the bitmap.
+   */
+  cache(x: number, y: number, w: number, h: number, scale = 1): void {
+    this.cacheRect = new Rectangle(x, y, w, h);
+    this.cacheScale = scale;
+    this.cacheCanvas = canvasEnv().createCanvas(Math.max(1, Math.ceil(w * scale)), Math.max(1, Math.ceil(h * scale)));
+    this.updateCache();
+  }
+
+  /**
+   * Without an operation: redraws the cache from the current content.
+   * With one ("source-over", "destination-out" …): draws the current content
+   * over the existing bitmap with that compositing mode.
+   */
+  updateCache(compositeOp?: GlobalCompositeOperation): void {
+    if (!this.cacheCanvas || !this.cacheRect) return;
+    const ctx = this.cacheCanvas.getContext('2d');
+    if (!ctx) return;
+    const r = this.cacheRect;
+    const s = this.cacheScale;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (!compositeOp) ctx.clearRect(0, 0, this.cacheCanvas.width, this.cacheCanvas.height);
+    ctx.globalCompositeOperation = compositeOp ?? 'source-over';
+    ctx.globalAlpha = 1;
+    const base = new Matrix2D(s, 0, 0, s, -r.x * s, -r.y * s);
+    const saved = this.cacheCanvas;
+    this.cacheCanvas = null; // draw the live content, not the bitmap
+    try {
+      renderContent(ctx, this, base, 1);
+    } finally {
+      this.cacheCanvas = saved;
+      ctx.globalCompositeOperation = 'source-over';
+    }
+  }
+
+  uncache(): void {
+    this.cacheCanvas = null;
+    this.cacheRect = null;
+  }
+
+  /** @internal used by the renderer. */
+  drawCache(ctx: Ctx2D): boolean {
+    if (!this.cacheCanvas || !this.cacheRect) return false;
+    const r = this.cacheRect;
+    ctx.drawImage(this.cacheCanvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height);
+    return true;
+  }
+
+  /** Copies the common display properties onto another object (used by clone). */
+  protected copyBaseTo(o: DisplayObject): void {
+    o.x = this.x;
+    o.y = this.y;
+    o.scaleX = this.scaleX;
+    o.scaleY = this.scaleY;
+    o.rotation = this.rotation;
+    o.regX = this.regX;
+    o.regY = this.regY;
+    o.alpha = this.alpha;
+    o.visible = this.visible;
+    o.mouseEnabled = this.mouseEnabled;
+    o.cursor = this.cursor;
+    o.hitArea = this.hitArea;
+    o.mask = this.mask;
+    o.name = this.name;
+    o.compositeOperation = this.compositeOperation;
+    o.shadow = this.shadow ? { ...this.shadow } : null;
+  }
+
+  abstract clone(): DisplayObject;
+
+  /** Pointer events bubble from the target up through its ancestors. */
+  dispatchBubbling(ev: AppEvent): void {
+    let o: DisplayObject | null = this;
+    while (o && !ev.propagationStopped) {
+      o.dispatch(ev);
+      o = o.parent;
+    }
+  }
+}
+
+export class Container extends DisplayObject {
+  readonly children: DisplayObject[] = [];
+  /** When false the container takes presses as one object: its children are no targets of their own. */
+  mouseChildren = true;
+  /** Set on the root of the scene. */
+  isStage = false;
+
+  get numChildren(): number {
+    return this.children.length;
+  }
+
+  addChild<T extends DisplayObject>(...kids: T[]): T {
+    for (const k of kids) this.addChildAt(k, this.children.length);
+    return kids[kids.length - 1];
+  }
+
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if (child.parent) child.parent.removeChild(child);
+    const i = Math.max(0, Math.min(index, this.children.length));
+    this.children.splice(i, 0, child);
+    child.parent = this;
+    return child;
+  }
+
+  removeChild(child: DisplayObject): boolean {
+    const i = this.children.indexOf(child);
+    if (i < 0) return false;
+    this.children.splice(i, 1);
+    child.parent = null;
+    return true;
+  }
+
+  removeChildAt(index: number): DisplayObject | null {
+    const c = this.children[index];
+    if (!c) return null;
+    this.removeChild(c);
+    return c;
+  }
+
+  /** Removes every child, from the last to the first. */
+  removeAllChildren(): void {
+    for (let i = this.children.length - 1; i >= 0; i--) {
+      const c = this.children[i];
+      this.children.splice(i, 1);
+      c.parent = null;
+    }
+  }
+
+  getChildAt(i: number): DisplayObject | undefined {
+    return this.children[i];
+  }
+
+  getChildByName(name: string): DisplayObject | undefined {
+    return this.children.find((c) => c.name === name);
+  }
+
+  getChildIndex(c: DisplayObject): number {
+    return this.children.indexOf(c);
+  }
+
+  setChildIndex(c: DisplayObject, index: number): void {
+    const i = this.children.indexOf(c);
+    if (i < 0) return;
+    this.children.splice(i, 1);
+    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, c);
+  }
+
+  /** Raises a child above its siblings. */
+  bringToFront(c: DisplayObject): void {
+    this.setChildIndex(c, this.children.length - 1);
+  }
+
+  contains(o: DisplayObject | null): boolean {
+    while (o) {
+      if (o === this) return true;
+      o = o.parent;
+    }
+    return false;
+  }
+
+  /** Union of the visible children's bounds (text included), in local space. */
+  override getBounds(): Rectangle | null {
+    let acc: Rectangle | null = this.ownBounds();
+    for (const c of this.children) {
+      if (!c.visible) continue;
+      const b = c.getTransformedBounds();
+      if (!b) continue;
+      acc = acc ? acc.union(b) : b;
+    }
+    return acc;
+  }
+
+  override hitTestOwn(x: number, y: number): boolean {
+    for (let i = this.children.length - 1; i >= 0; i--) {
+      const c = this.children[i];
+      if (!c.visible) continue;
+      const p = c.getMatrix().invert().apply(x, y);
+      if (c.mask && !maskContains(c.mask, x, y)) continue;
+      if (c.hitTest(p.x, p.y)) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Top-most object that takes a press at a point in this container's local
+   * space: visible, mouse-enabled, inside any mask. A container with
+   * `mouseChildren` false is returned in place of its children.
+   */
+  getObjectUnderPoint(x: number, y: number): DisplayObject | null {
+    for (let i = this.children.length - 1; i >= 0; i--) {
+      const c = this.children[i];
+      const hit = pickObject(c, x, y);
+      if (hit) return hit;
+    }
+    return null;
+  }
+
+  /** Hit test of drawing the container makes itself (none for a plain container). */
+  hitTestOwnDrawing(_x: number, _y: number): boolean {
+    return false;
+  }
+
+  override clone(deep = true): Container {
+    const o = new Container();
+    this.copyBaseTo(o);
+    o.mouseChildren = this.mouseChildren;
+    if (deep) for (const c of this.children) o.addChild(c.clone());
+    return o;
+  }
+}
+
+function maskContains(mask: DisplayObject, px: number, py: number): boolean {
+  const p = mask.getMatrix().invert().apply(px, py);
+  return mask.hitTestOwn(p.x, p.y);
+}
+
+/** Press target for a point given in `o`'s parent space, or null. */
+export function pickObject(o: DisplayObject, px: number, py: number): DisplayObject | null {
+  if (!o.visible || !o.mouseEnabled) return null;
+  if (o.mask && !maskContains(o.mask, px, py)) return null;
+  const p = o.getMatrix().invert().apply(px, py);
+  if (o.hitArea) {
+    if (!o.hitTest(p.x, p.y)) return null;
+    if (o instanceof Container && o.mouseChildren) return o.getObjectUnderPoint(p.x, p.y) ?? o;
+    return o;
+  }
+  if (o instanceof Container) {
+    if (!o.mouseChildren) return o.getObjectUnderPoint(p.x, p.y) ? o : o.hitTestOwnDrawing(p.x, p.y) ? o : null;
+    return o.getObjectUnderPoint(p.x, p.y) ?? (o.hitTestOwnDrawing(p.x, p.y) ? o : null);
+  }
+  return o.hitTestOwn(p.x, p.y) ? o : null;
+}
+
+/**
+ * Draws `o` (if visible) with the parent's matrix `pm` and the parent's
+ * alpha. Masks are in the parent's space; the cache replaces the content.
+ */
+export function renderObject(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D, parentAlpha: number): void {
+  if (!o.visible) return;
+  const alpha = parentAlpha * o.alpha;
+  if (alpha <= 0) return;
+  const m = pm.clone().append(o.getMatrix());
+  let saved = false;
+  if (o.mask || o.shadow || o.compositeOperation) {
+    ctx.save();
+    saved = true;
+    if (o.mask) {
+      const mm = pm.clone().append(o.mask.getMatrix());
+      ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+      const path = (o.mask as unknown as { toPath?: () => Path2D | null }).toPath?.();
+      if (path) ctx.clip(path);
+      else {
+        ctx.beginPath();
+        ctx.rect(0, 0, 0, 0);
+        ctx.clip();
+      }
+    }
+    if (o.shadow) {
+      ctx.shadowColor = o.shadow.color;
+      ctx.shadowOffsetX = o.shadow.offsetX;
+      ctx.shadowOffsetY = o.shadow.offsetY;
+      ctx.shadowBlur = o.shadow.blur;
+    }
+    if (o.compositeOperation) ctx.globalCompositeOperation = o.compositeOperation;
+  }
+  renderContent(ctx, o, m, alpha);
+  if (saved) ctx.restore();
+}
+
+/** Draws an object's content (own drawing, then children) with its full matrix `m`. */
+export function renderContent(ctx: Ctx2D, o: DisplayObject, m: Matrix2D, alpha: number): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  ctx.globalAlpha = alpha;
+  if (o.cacheCanvas) {
+    o.drawCache(ctx);
+    return;
+  }
+  o.drawOwn(ctx);
+  if (o instanceof Container) {
+    for (const c of o.children) renderObject(ctx, c, m, alpha);
+  }
+}

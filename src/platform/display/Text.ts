@@ -1,0 +1,184 @@
+import { Rectangle } from '../geom/Rectangle';
+import { scratchContext, type Ctx2D } from '../render/canvasEnv';
+import { DisplayObject } from './DisplayObject';
+
+export type TextAlign = 'left' | 'center' | 'right';
+
+export interface TextOpts {
+  text?: string | number;
+  /** CSS font ("30px Arial", "bold 25px Arial"); wins over size/family. */
+  font?: string;
+  size?: number;
+  family?: string;
+  color?: string;
+  align?: TextAlign;
+  /** Wrap width; lines break at blanks. */
+  lineWidth?: number | null;
+  /** Fixed line height; by default the font's own ascent + descent. */
+  lineHeight?: number | null;
+  x?: number;
+  y?: number;
+}
+
+interface Metrics {
+  ascent: number;
+  descent: number;
+}
+
+const widthCache = new Map<string, number>();
+const metricsCache = new Map<string, Metrics>();
+
+/** Forgets measured text: called when fonts finish loading, so later layouts use the real faces. */
+export function invalidateTextMetrics(): void {
+  widthCache.clear();
+  metricsCache.clear();
+}
+
+function measureWidth(font: string, s: string): number {
+  const key = font + '\u0000' + s;
+  let w = widthCache.get(key);
+  if (w === undefined) {
+    const ctx = scratchContext();
+    ctx.font = font;
+    w = ctx.measureText(s).width;
+    widthCache.set(key, w);
+  }
+  return w;
+}
+
+function fontMetrics(font: string, size: number): Metrics {
+  let m = metricsCache.get(font);
+  if (!m) {
+    const ctx = scratchContext();
+    ctx.font = font;
+    const tm = ctx.measureText('Hg');
+    const a = tm.fontBoundingBoxAscent;
+    const d = tm.fontBoundingBoxDescent;
+    m = Number.isFinite(a) && Number.isFinite(d) && a + d > 0 ? { ascent: a, descent: d } : { ascent: size * 0.9, descent: size * 0.22 };
+    metricsCache.set(font, m);
+  }
+  return m;
+}
+
+function fontSizeOf(font: string): number {
+  const m = /(\d+(?:\.\d+)?)px/.exec(font);
+  return m ? parseFloat(m[1]) : 36;
+}
+
+/**
+ * A text label placed by the top-left corner of its block (for centred or
+ * right-aligned text, `x` is the centre or the right edge of each line).
+ *
+ * Measures: width = widest line; line height = the font's ascent + descent
+ * (unless `lineHeight` is set); height = lines × line height. An empty text
+ * measures as one blank of its font. Hits use the text's box.
+ */
+export class Text extends DisplayObject {
+  private _text = '';
+  font: string;
+  color: string;
+  textAlign: TextAlign;
+  lineWidth: number | null;
+  lineHeight: number | null;
+
+  constructor(o: TextOpts | string = {}, font?: string, color?: string) {
+    super();
+    const opts: TextOpts = typeof o === 'string' ? { text: o, font, color } : o;
+    this.text = opts.text ?? '';
+    this.font = opts.font ?? `${opts.size ?? 36}px ${opts.family ?? 'Arial'}`;
+    this.color = opts.color ?? 'black';
+    this.textAlign = opts.align ?? 'left';
+    this.lineWidth = opts.lineWidth ?? null;
+    this.lineHeight = opts.lineHeight ?? null;
+    this.x = opts.x ?? 0;
+    this.y = opts.y ?? 0;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string | number) {
+    this._text = String(v ?? '');
+  }
+
+  get fontSize(): number {
+    return fontSizeOf(this.font);
+  }
+
+  private metrics(): Metrics {
+    return fontMetrics(this.font, this.fontSize);
+  }
+
+  /** Height of one line. */
+  getMeasuredLineHeight(): number {
+    if (this.lineHeight) return this.lineHeight;
+    const m = this.metrics();
+    return m.ascent + m.descent;
+  }
+
+  /** The lines as drawn: explicit breaks kept, then wrapped at blanks. */
+  getLines(): string[] {
+    const src = this._text === '' ? ' ' : this._text;
+    const out: string[] = [];
+    for (const hard of src.split('\n')) {
+      if (!this.lineWidth || measureWidth(this.font, hard) <= this.lineWidth) {
+        out.push(hard);
+        continue;
+      }
+      const parts = hard.split(/( +)/);
+      let line = '';
+      for (let i = 0; i < parts.length; i += 2) {
+        const word = parts[i];
+        const gap = i > 0 ? parts[i - 1] : '';
+        const trial = line === '' ? word : line + gap + word;
+        if (line !== '' && measureWidth(this.font, trial) > this.lineWidth) {
+          out.push(line);
+          line = word;
+        } else line = trial;
+      }
+      out.push(line);
+    }
+    return out;
+  }
+
+  getMeasuredWidth(): number {
+    let w = 0;
+    for (const l of this.getLines()) w = Math.max(w, measureWidth(this.font, l === '' ? ' ' : l));
+    return w;
+  }
+
+  getMeasuredHeight(): number {
+    return this.getLines().length * this.getMeasuredLineHeight();
+  }
+
+  protected override ownBounds(): Rectangle | null {
+    const w = this.getMeasuredWidth();
+    const h = this.getMeasuredHeight();
+    const x = this.textAlign === 'center' ? -w / 2 : this.textAlign === 'right' ? -w : 0;
+    return new Rectangle(x, 0, w, h);
+  }
+
+  override hitTestOwn(x: number, y: number): boolean {
+    const b = this.ownBounds();
+    return !!b && b.contains(x, y);
+  }
+
+  override drawOwn(ctx: Ctx2D): void {
+    if (this._text === '') return;
+    const lh = this.getMeasuredLineHeight();
+    const m = this.metrics();
+    const pad = (lh - (m.ascent + m.descent)) / 2;
+    ctx.font = this.font;
+    ctx.fillStyle = this.color;
+    ctx.textAlign = this.textAlign;
+    ctx.textBaseline = 'alphabetic';
+    const lines = this.getLines();
+    for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], 0, i * lh + pad + m.ascent);
+  }
+
+  override clone(): Text {
+    const t = new Text({ text: this._text, font: this.font, color: this.color, align: this.textAlign, lineWidth: this.lineWidth, lineHeight: this.lineHeight });
+    this.copyBaseTo(t);
+    return t;
+  }
+}
