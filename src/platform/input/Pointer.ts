@@ -150,7 +150,10 @@ function pickFrom(root: Container, x: number, y: number): DisplayObject | null {
  */
 export function attachDomPointer(el: HTMLElement, input: PointerInput, toStage: (cx: number, cy: number) => { x: number; y: number }): () => void {
   const opts: AddEventListenerOptions = { passive: false };
+  // Form controls laid over the stage handle their own input.
+  const isControl = (t: EventTarget | null) => t instanceof Element && !!t.closest('input,select,textarea,button,label,option');
   const onDown = (e: PointerEvent) => {
+    if (isControl(e.target)) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
     const p = toStage(e.clientX, e.clientY);
@@ -176,7 +179,9 @@ export function attachDomPointer(el: HTMLElement, input: PointerInput, toStage: 
   const onLeave = (e: PointerEvent) => {
     if (e.pointerType === 'mouse') input.leave();
   };
-  const block = (e: Event) => e.preventDefault();
+  const block = (e: Event) => {
+    if (!isControl(e.target)) e.preventDefault();
+  };
   el.addEventListener('pointerdown', onDown, opts);
   window.addEventListener('pointermove', onMove, opts);
   window.addEventListener('pointerup', onUp, opts);

@@ -1,0 +1,226 @@
+import { EventDispatcher } from '../core/events';
+import { Stage } from '../display/Stage';
+import { invalidateTextMetrics } from '../display/Text';
+import { sceneSnapshot } from '../display/snapshot';
+import { PointerInput, attachDomPointer } from '../input/Pointer';
+import { KeyboardInput } from '../input/Keyboard';
+import { CanvasRenderer } from '../render/CanvasRenderer';
+import type { CanvasLike } from '../render/canvasEnv';
+import { ScreenClock } from '../time/Clock';
+import { startBrowserDriver } from '../time/browserDriver';
+import { AssetLibrary, browserAssetIO, type AssetEntry, type AssetIO } from './assets';
+import { fitStage, stageToWindow, windowToStage, type FitPlacement } from './fit';
+
+export interface FrameOptions {
+  width?: number;
+  height?: number;
+  /** Stage colour. */
+  color?: string;
+  /** Colour of the window area outside the scaled stage. */
+  outerColor?: string;
+  /** Asset root, relative to the page. */
+  path?: string;
+  io?: AssetIO;
+  clock?: ScreenClock;
+}
+
+/**
+ * A screen's frame: the stage, its fit into the window, the clock, input, the
+ * preloaded assets and the waiting indicator.
+ *
+ * Works headless (tests: no DOM; set the window size with `setWindowSize`) or
+ * attached to the page with `attach()`. Events: "ready" (the frame exists),
+ * "complete" (an asset load finished), "resize" (after a rescale is in force).
+ */
+export class Frame extends EventDispatcher {
+  readonly width: number;
+  readonly height: number;
+  readonly stage: Stage;
+  readonly clock: ScreenClock;
+  readonly pointer: PointerInput;
+  readonly keyboard = new KeyboardInput();
+  readonly assets: AssetLibrary;
+  outerColor: string;
+  placement: FitPlacement;
+  /** True while an asset load runs (the waiting indicator shows). */
+  loading = false;
+
+  private renderer: CanvasRenderer | null = null;
+  private canvasEl: HTMLCanvasElement | null = null;
+  private overlay: HTMLElement | null = null;
+  private spinner: HTMLElement | null = null;
+  private detachers: (() => void)[] = [];
+  private windowW: number;
+  private windowH: number;
+
+  constructor(o: FrameOptions = {}) {
+    super();
+    this.width = o.width ?? 1440;
+    this.height = o.height ?? 800;
+    this.outerColor = o.outerColor ?? '#ffffff';
+    this.stage = new Stage(this.width, this.height, o.color ?? '#9dd0d1');
+    this.clock = o.clock ?? new ScreenClock();
+    this.pointer = new PointerInput(this.stage);
+    this.assets = new AssetLibrary(o.io ?? browserAssetIO, o.path ?? '');
+    this.windowW = this.width;
+    this.windowH = this.height;
+    this.placement = fitStage(this.windowW, this.windowH, this.width, this.height);
+  }
+
+  /** Left and top margin of the scaled stage in window pixels, and the scale. */
+  get x(): number {
+    return this.placement.x;
+  }
+  get y(): number {
+    return this.placement.y;
+  }
+  get scale(): number {
+    return this.placement.scale;
+  }
+  /** Pointer position in stage units. */
+  get mouseX(): number {
+    return this.stage.mouseX;
+  }
+  get mouseY(): number {
+    return this.stage.mouseY;
+  }
+  /** Shown size of the scaled stage in window pixels. */
+  get shownWidth(): number {
+    return this.placement.width;
+  }
+  get shownHeight(): number {
+    return this.placement.height;
+  }
+  get windowWidth(): number {
+    return this.windowW;
+  }
+  get windowHeight(): number {
+    return this.windowH;
+  }
+  /** Element that form controls over the stage are placed in (null when headless). */
+  get overlayElement(): HTMLElement | null {
+    return this.overlay;
+  }
+
+  stageToWindow(x: number, y: number): { x: number; y: number } {
+    return stageToWindow(this.placement, x, y);
+  }
+  windowToStage(x: number, y: number): { x: number; y: number } {
+    return windowToStage(this.placement, x, y);
+  }
+
+  /** Rescales and centres the stage for a window size, repaints, then sends "resize". */
+  setWindowSize(w: number, h: number): void {
+    this.windowW = w;
+    this.windowH = h;
+    this.placement = fitStage(w, h, this.width, this.height);
+    this.layoutDom();
+    this.render();
+    this.dispatch('resize');
+  }
+
+  /** Loads an asset list; the waiting indicator shows meanwhile; "complete" follows. */
+  async loadAssets(list: AssetEntry[]): Promise<void> {
+    this.setLoading(true);
+    try {
+      await this.assets.load(list);
+    } finally {
+      invalidateTextMetrics();
+      this.setLoading(false);
+    }
+    this.dispatch('complete');
+  }
+
+  private setLoading(on: boolean): void {
+    this.loading = on;
+    if (this.spinner) this.spinner.style.display = on ? 'block' : 'none';
+  }
+
+  /** Repaints the whole stage now. */
+  render(): void {
+    this.renderer?.render(this.stage);
+  }
+
+  /** From now on the clock repaints the stage on every tick. */
+  startRendering(): void {
+    this.clock.onRender = () => this.render();
+  }
+
+  /** Attaches the frame to the page: canvas, fit, resize, input, clock driver. */
+  attach(doc: Document = document): void {
+    const win = doc.defaultView ?? window;
+    const body = doc.body;
+    doc.documentElement.style.cssText = 'margin:0;padding:0;height:100%;overflow:hidden;';
+    body.style.cssText = `margin:0;padding:0;height:100%;overflow:hidden;background:${this.outerColor};touch-action:none;user-select:none;-webkit-user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent;`;
+    const canvas = doc.createElement('canvas');
+    canvas.style.cssText = 'position:absolute;display:block;touch-action:none;';
+    body.appendChild(canvas);
+    const overlay = doc.createElement('div');
+    overlay.style.cssText = 'position:absolute;left:0;top:0;width:0;height:0;';
+    body.appendChild(overlay);
+    const spinner = doc.createElement('div');
+    spinner.setAttribute('role', 'progressbar');
+    spinner.style.cssText =
+      'position:absolute;left:50%;top:50%;width:64px;height:64px;margin:-32px 0 0 -32px;border-radius:50%;border:8px solid rgba(255,255,255,.6);border-top-color:#2e86c1;box-sizing:border-box;animation:frame-spin 0.9s linear infinite;display:none;z-index:10;';
+    const style = doc.createElement('style');
+    style.textContent = '@keyframes frame-spin{to{transform:rotate(360deg)}}';
+    doc.head.appendChild(style);
+    body.appendChild(spinner);
+    this.canvasEl = canvas;
+    this.overlay = overlay;
+    this.spinner = spinner;
+    this.renderer = new CanvasRenderer(canvas as unknown as CanvasLike);
+    this.setLoading(this.loading);
+    const onResize = () => this.setWindowSize(win.innerWidth, win.innerHeight);
+    win.addEventListener('resize', onResize);
+    win.visualViewport?.addEventListener('resize', onResize);
+    this.detachers.push(() => win.removeEventListener('resize', onResize));
+    this.pointer.onCursor = (c) => {
+      canvas.style.cursor = c;
+    };
+    this.windowW = win.innerWidth;
+    this.windowH = win.innerHeight;
+    this.placement = fitStage(this.windowW, this.windowH, this.width, this.height);
+    this.layoutDom();
+    if (new URLSearchParams(win.location.search).get('test') === '1') this.installTestHooks(win);
+  }
+
+  /** Starts input and the clock driver (one step, after loading). */
+  startInput(opts: { multiTouch: boolean; hover: boolean }): void {
+    this.pointer.multiTouch = opts.multiTouch;
+    this.pointer.hoverEnabled = opts.hover;
+    if (this.canvasEl) {
+      const doc = this.canvasEl.ownerDocument;
+      this.detachers.push(attachDomPointer(doc.body, this.pointer, (cx, cy) => this.windowToStage(cx, cy)));
+      this.detachers.push(this.keyboard.attach(doc));
+      this.detachers.push(startBrowserDriver(this.clock));
+    }
+  }
+
+  private layoutDom(): void {
+    const c = this.canvasEl;
+    if (!c || !this.renderer) return;
+    const dpr = (c.ownerDocument.defaultView?.devicePixelRatio ?? 1) || 1;
+    const p = this.placement;
+    c.style.left = `${p.x}px`;
+    c.style.top = `${p.y}px`;
+    c.style.width = `${p.width}px`;
+    c.style.height = `${p.height}px`;
+    c.width = Math.max(1, Math.round(p.width * dpr));
+    c.height = Math.max(1, Math.round(p.height * dpr));
+    this.renderer.pixelScale = (p.scale * dpr * c.width) / Math.max(1, p.width * dpr);
+  }
+
+  private installTestHooks(win: Window): void {
+    const w = win as unknown as Record<string, unknown>;
+    w.__sceneSnapshot = () => sceneSnapshot(this.stage);
+    w.__stageToClient = (x: number, y: number) => this.stageToWindow(x, y);
+    w.__frameInfo = () => ({ scale: this.scale, x: this.x, y: this.y, loading: this.loading, frame: this.clock.frame });
+  }
+
+  /** The screen is gone: stop the clock, input and listeners. */
+  dispose(): void {
+    for (const d of this.detachers.splice(0)) d();
+    this.clock.dispose();
+  }
+}

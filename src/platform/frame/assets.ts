@@ -1,0 +1,156 @@
+import { Bitmap, type ImageSource } from '../display/Bitmap';
+
+/** One entry of a screen's asset list. */
+export type AssetEntry =
+  | string
+  | { font: string; src: string }
+  | { assets: string[]; path: string };
+
+export interface AssetIO {
+  /** Loads a picture; resolves null when it cannot be loaded. */
+  loadImage(url: string): Promise<ImageSource | null>;
+  /** Registers and loads a font file under a family; resolves false on failure. */
+  loadFont(family: string, url: string): Promise<boolean>;
+}
+
+/** Joins an asset root and a relative path ("../../../../assetsDosyalar/" + "resimler/a.png"). */
+export function joinPath(root: string, rel: string): string {
+  if (!root) return rel;
+  return root.endsWith('/') ? root + rel : root + '/' + rel;
+}
+
+/**
+ * Preloads a screen's pictures and fonts, all at once. A path listed twice is
+ * one picture. A picture or font that fails is left out silently; the screen
+ * runs without it. Lookups return the one shared picture object; copies are
+ * taken with `clone()` or `copy()`.
+ */
+export class AssetLibrary {
+  private images = new Map<string, ImageSource | null>();
+  private shared = new Map<string, Bitmap>();
+  private pending = new Map<string, Promise<ImageSource | null>>();
+
+  constructor(
+    private io: AssetIO,
+    readonly root: string,
+  ) {}
+
+  /** Distinct picture and font loads of a list, in first-seen order. */
+  static plan(list: AssetEntry[], root: string): { pictures: { key: string; url: string }[]; fonts: { family: string; url: string }[] } {
+    const pictures: { key: string; url: string }[] = [];
+    const fonts: { family: string; url: string }[] = [];
+    const seen = new Set<string>();
+    const fontSeen = new Set<string>();
+    const addPic = (key: string, url: string) => {
+      if (seen.has(key)) return;
+      seen.add(key);
+      pictures.push({ key, url });
+    };
+    for (const e of list) {
+      if (typeof e === 'string') addPic(e, joinPath(root, e));
+      else if ('font' in e) {
+        const k = e.font + '|' + e.src;
+        if (!fontSeen.has(k)) {
+          fontSeen.add(k);
+          fonts.push({ family: e.font, url: joinPath(root, e.src) });
+        }
+      } else for (const p of e.assets) addPic(p, joinPath(e.path, p));
+    }
+    return { pictures, fonts };
+  }
+
+  async load(list: AssetEntry[], onProgress?: (done: number, total: number) => void): Promise<void> {
+    const { pictures, fonts } = AssetLibrary.plan(list, this.root);
+    const total = pictures.length + fonts.length;
+    let done = 0;
+    const tick = () => onProgress?.(++done, total);
+    await Promise.all([
+      ...pictures.map(async (p) => {
+        await this.fetchImage(p.key, p.url);
+        tick();
+      }),
+      ...fonts.map(async (f) => {
+        try {
+          await this.io.loadFont(f.family, f.url);
+        } catch {
+          /* a missing font falls back to the default face */
+        }
+        tick();
+      }),
+    ]);
+  }
+
+  private fetchImage(key: string, url: string): Promise<ImageSource | null> {
+    if (this.images.has(key)) return Promise.resolve(this.images.get(key) ?? null);
+    let p = this.pending.get(key);
+    if (!p) {
+      p = this.io
+        .loadImage(url)
+        .catch(() => null)
+        .then((img) => {
+          this.images.set(key, img);
+          this.pending.delete(key);
+          const b = this.shared.get(key);
+          if (b && img) b.image = img;
+          return img;
+        });
+      this.pending.set(key, p);
+    }
+    return p;
+  }
+
+  has(path: string): boolean {
+    return !!this.images.get(path);
+  }
+
+  image(path: string): ImageSource | null {
+    return this.images.get(path) ?? null;
+  }
+
+  /** The one shared picture object for a path (empty when the picture is missing). */
+  asset(path: string): Bitmap {
+    let b = this.shared.get(path);
+    if (!b) {
+      b = new Bitmap(this.images.get(path) ?? null, path);
+      this.shared.set(path, b);
+    }
+    return b;
+  }
+
+  /** A new, independent copy of a picture. */
+  copy(path: string): Bitmap {
+    return new Bitmap(this.images.get(path) ?? null, path);
+  }
+
+  /**
+   * A picture not in the list, fetched by path now; the bitmap shows once the
+   * picture has arrived (give it a hit area if it must take presses before).
+   */
+  lazy(path: string, root = this.root): Bitmap {
+    const b = new Bitmap(this.images.get(path) ?? null, path);
+    if (!b.image) void this.fetchImage(path, joinPath(root, path)).then((img) => (b.image = img));
+    return b;
+  }
+}
+
+/** Browser implementation: Image elements and FontFace. */
+export const browserAssetIO: AssetIO = {
+  loadImage(url) {
+    return new Promise((resolve) => {
+      const img = new Image();
+      img.onload = () => resolve(img as ImageSource);
+      img.onerror = () => resolve(null);
+      img.src = url;
+    });
+  },
+  async loadFont(family, url) {
+    try {
+      const face = new FontFace(family, `url("${encodeURI(url)}")`);
+      await face.load();
+      document.fonts.add(face);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
