@@ -1,0 +1,65 @@
+/**
+ * Screen registry: page folder -> lazily loaded screen module.
+ *
+ * Keys and titles come from `screenList.ts` (plain data the build and the
+ * browser tests read too); this file only adds how each screen's code is
+ * loaded. Every key in the list needs a loader here and vice versa — a unit
+ * test holds the two together.
+ */
+import { screenList } from './screenList';
+
+/** What the shared entry hands a screen's start-up. */
+export interface ScreenContext {
+  readonly key: string;
+  readonly title: string;
+}
+
+export interface ScreenModule {
+  default: (ctx?: unknown) => void | Promise<void>;
+}
+
+export interface ScreenEntry {
+  title: string;
+  load: () => Promise<ScreenModule>;
+}
+
+/** Lazy module per screen key. The `import()` paths must stay literal so the bundler can split them. */
+export const loaders: Record<string, () => Promise<ScreenModule>> = {
+  index: () => import('./placeholder'),
+};
+
+function missingLoader(key: string): () => Promise<ScreenModule> {
+  return () => Promise.reject(new Error(`Screen "${key}" is listed but has no module loader`));
+}
+
+export const screens: Record<string, ScreenEntry> = Object.fromEntries(
+  screenList.map((s) => [s.key, { title: s.title, load: loaders[s.key] ?? missingLoader(s.key) }]),
+);
+
+/**
+ * The screen key a page URL path stands for, or null when the path lies
+ * outside the app.
+ *
+ * `base` is the app root's path (ending in "/"), so the app can be hosted at
+ * any folder of a server. A trailing "index.html" and trailing slashes are
+ * ignored; the app root itself is the start screen "index". The result is not
+ * checked against the registry.
+ */
+export function screenKeyFromPath(pathname: string, base = '/'): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const root = base.endsWith('/') ? base : `${base}/`;
+  if (path === root.slice(0, -1)) path = root;
+  if (!path.startsWith(root)) return null;
+  let rest = path.slice(root.length);
+  if (rest === 'index.html' || rest.endsWith('/index.html')) rest = rest.slice(0, -'index.html'.length);
+  rest = rest.replace(/\/+$/, '');
+  if (rest === '') return 'index';
+  const segments = rest.split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
+  return rest;
+}

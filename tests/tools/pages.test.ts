@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { matchShell, pageShell, rootPrefix, shellFile } from '../../tools/pages.mjs';
+
+const nested = 'assetsDosyalar/etkinlikler/dogalSayilar/anaSayfa';
+
+describe('page shells', () => {
+  it('puts the start screen at the root and others in their folder', () => {
+    expect(shellFile('index')).toBe('index.html');
+    expect(shellFile(nested)).toBe(`${nested}/index.html`);
+  });
+
+  it.each(['index', 'topic', nested])('loads the entry of %s from the app root, wherever hosted', (key) => {
+    for (const host of ['http://h/', 'http://h/some/folder/']) {
+      const shellUrl = new URL(shellFile(key), host);
+      expect(new URL(`${rootPrefix(key)}src/main.ts`, shellUrl).href).toBe(`${host}src/main.ts`);
+      // The folder URL (how links open screens) resolves the same way.
+      const folderUrl = new URL('./', shellUrl);
+      expect(new URL(`${rootPrefix(key)}src/main.ts`, folderUrl).href).toBe(`${host}src/main.ts`);
+    }
+  });
+
+  it('writes a non-zooming, non-scrolling, touch-owned page with an escaped title', () => {
+    const html = pageShell({ title: 'Sayılar & <Kesirler>', script: '../x/main.ts' });
+    expect(html).toMatch(/<meta name="viewport" content="[^"]*user-scalable=no[^"]*">/);
+    expect(html).toContain('<title>Sayılar &amp; &lt;Kesirler&gt;</title>');
+    expect(html).toContain('<script type="module" src="../x/main.ts"></script>');
+    expect(html).toContain('touch-action:none');
+    expect(html).toContain('overflow:hidden');
+    expect(html).toMatch(/html,body\{margin:0/);
+    expect(html).toContain('<html lang="tr">');
+  });
+});
+
+describe('matchShell (dev server)', () => {
+  const keys = ['index', nested];
+  it.each([
+    ['/', { key: 'index' }],
+    ['/index.html', { key: 'index' }],
+    [`/${nested}/`, { key: nested }],
+    [`/${nested}/index.html`, { key: nested }],
+    [`/${nested}`, { redirect: `/${nested}/` }],
+    ['/index/', null],
+    ['/assetsDosyalar/', null],
+    ['/src/main.ts', null],
+    [`/${nested}/picture.png`, null],
+    ['/%E0%A4%A', null],
+  ])('%s -> %o', (pathname, expected) => {
+    expect(matchShell(pathname, keys)).toEqual(expected);
+  });
+});

@@ -1,0 +1,23 @@
+import { defineConfig } from 'vite';
+import { pageShellsPlugin } from './tools/pages.mjs';
+import { screenList } from './src/screens/screenList.js';
+
+// Multi-page build: one page shell per registered screen, all loading the one
+// shared entry `src/main.ts` by a relative path. `base: './'` keeps every URL
+// in the output relative, so `dist/` can be hosted at any folder of a static
+// server. Everything under `public/` (the asset build writes
+// `public/assetsDosyalar/...`) is copied as is beside the shells.
+//
+// Test-only fixture pages are not part of this build: the browser-test runner
+// (`e2e/run.mjs`) builds them on its own into `.cache/e2e-fixtures/`.
+export default defineConfig({
+  base: './',
+  publicDir: 'public',
+  plugins: [pageShellsPlugin(screenList.map((s) => ({ key: s.key, title: s.title, entry: 'src/main.ts' })))],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    assetsDir: 'assets',
+    target: 'es2022',
+  },
+});
