@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loaders, screenKeyFromPath, screens } from './registry';
+import { activityLoaders, screenKeyFromPath, screens } from './registry';
 import { screenList } from './screenList';
 
 describe('screen list and registry', () => {
@@ -16,8 +16,9 @@ describe('screen list and registry', () => {
     }
   });
 
-  it('gives every listed screen a loader and has no loader without a listing', () => {
-    expect(Object.keys(loaders).sort()).toEqual(screenList.map((s) => s.key).sort());
+  it('gives every listed screen a loader and has no activity module without a listing', () => {
+    const keys = new Set(screenList.map((s) => s.key));
+    for (const k of Object.keys(activityLoaders)) expect(keys.has(k)).toBe(true);
     for (const s of screenList) {
       expect(screens[s.key]?.title).toBe(s.title);
       expect(s.title.trim()).not.toBe('');

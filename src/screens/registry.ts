@@ -3,10 +3,10 @@
  *
  * Keys and titles come from `screenList.ts` (plain data the build and the
  * browser tests read too); this file only adds how each screen's code is
- * loaded. Every key in the list needs a loader here and vice versa — a unit
- * test holds the two together.
+ * loaded: the start screen and the topic homes have their own modules, an
+ * activity screen its own module once it is built, else the placeholder.
  */
-import { screenList } from './screenList';
+import { screenList, type ScreenInfo } from './screenList';
 
 /** What the shared entry hands a screen's start-up. */
 export interface ScreenContext {
@@ -23,18 +23,16 @@ export interface ScreenEntry {
   load: () => Promise<ScreenModule>;
 }
 
-/** Lazy module per screen key. The `import()` paths must stay literal so the bundler can split them. */
-export const loaders: Record<string, () => Promise<ScreenModule>> = {
-  index: () => import('./placeholder'),
-};
+/** Activity screens with a module of their own (the `import()` paths stay literal so the bundler can split them). */
+export const activityLoaders: Record<string, () => Promise<ScreenModule>> = {};
 
-function missingLoader(key: string): () => Promise<ScreenModule> {
-  return () => Promise.reject(new Error(`Screen "${key}" is listed but has no module loader`));
+function loaderFor(s: ScreenInfo): () => Promise<ScreenModule> {
+  if (s.kind === 'start') return () => import('./baslangic/index');
+  if (s.kind === 'home') return () => import('./anaSayfa/index');
+  return activityLoaders[s.key] ?? (() => import('./yerTutucu'));
 }
 
-export const screens: Record<string, ScreenEntry> = Object.fromEntries(
-  screenList.map((s) => [s.key, { title: s.title, load: loaders[s.key] ?? missingLoader(s.key) }]),
-);
+export const screens: Record<string, ScreenEntry> = Object.fromEntries(screenList.map((s) => [s.key, { title: s.title, load: loaderFor(s) }]));
 
 /**
  * The screen key a page URL path stands for, or null when the path lies

@@ -6,16 +6,31 @@
  * entry (`<key>/index.html`, or `index.html` for the start screen), the dev
  * server serves the same shells, and the browser smoke test opens every entry.
  *
- * Keep this file free of imports: Node scripts (build, browser tests) read it
- * on their own. The matching module loader lives in `registry.ts`.
+ * Only plain-data modules may be imported here: Node scripts (build, browser
+ * tests) read this list too. The matching module loader lives in `registry.ts`.
  */
+import { anaSayfalar, menusuzEkranlar } from './anaSayfa/tablolar';
+
 export interface ScreenInfo {
   /** Folder of the screen relative to the app root, without slashes at either end. */
   readonly key: string;
   /** Window title of the screen. */
   readonly title: string;
+  readonly kind: 'start' | 'home' | 'activity';
+}
+
+const ETKINLIKLER = 'assetsDosyalar/etkinlikler/';
+
+/** Window titles of the activity screens that have one of their own. */
+const etkinlikBasliklari: Record<string, string> = {};
+
+function etkinlik(konu: string, klasor: string): ScreenInfo {
+  return { key: `${ETKINLIKLER}${konu}/${klasor}`, title: etkinlikBasliklari[klasor] ?? klasor, kind: 'activity' };
 }
 
 export const screenList: readonly ScreenInfo[] = [
-  { key: 'index', title: 'Tavrelon' },
+  { key: 'index', title: 'Tavrelon', kind: 'start' },
+  ...anaSayfalar.map((h): ScreenInfo => ({ key: `${ETKINLIKLER}${h.konu}/anaSayfa`, title: 'Ana Sayfa', kind: 'home' })),
+  ...anaSayfalar.flatMap((h) => h.karolar.map((k) => etkinlik(h.konu, k.klasor))),
+  ...menusuzEkranlar.map((m) => etkinlik(m.konu, m.klasor)),
 ];

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { ekranAc } from '../support/ekranTest';
+import { HOOK_ORDERS, sorularIcinResimEkle, testSorgusuylaBagla, type EkranTanimi, type HookName, type HookOrder } from '../../src/app/ekran';
+
+function recordingDef(order: HookOrder, calls: string[], extra: Partial<EkranTanimi> = {}): EkranTanimi {
+  const names: HookName[] = ['elementlerResize', 'sekiller', 'eylemler', 'sesler', 'etkinlikLinkMenu', 'anaSayfaLink', 'ekKodlar', 'kalemFun'];
+  return {
+    baslik: 't',
+    assets: ['resimler/menuResimler/linkMenuAc.png', 'resimler/menuResimler/anaSayfa.png'],
+    order,
+    ...extra,
+    hooks: (e) => Object.fromEntries(names.map((n) => [n, () => calls.push(`${n}:${e.stage ? 'stage' : 'nostage'}`)])),
+  };
+}
+
+describe('start-up', () => {
+  it.each(Object.keys(HOOK_ORDERS) as HookOrder[])('order %s calls each hook once, in order, after the stage is published', async (order) => {
+    const calls: string[] = [];
+    await ekranAc(recordingDef(order, calls));
+    expect(calls).toEqual(HOOK_ORDERS[order].map((h) => `${h}:stage`));
+  });
+
+  it('refuses a screen that lacks a hook of its order', async () => {
+    const def: EkranTanimi = { baslik: 't', assets: [], order: 'home', hooks: () => ({ sekiller() {} }) };
+    await expect(ekranAc(def)).rejects.toThrow(/anaSayfaLink/);
+  });
+
+  it('creates the four common clips before the scene is built, and none where a screen has no clips', async () => {
+    let seen: boolean | null = null;
+    const def: EkranTanimi = {
+      baslik: 't',
+      assets: [],
+      order: 'C',
+      hooks: (e) => ({
+        sekiller() {
+          e.sesler.play('sesDogru');
+          seen = e.sesler.isPlaying('sesDogru');
+        },
+      }),
+    };
+    const t = await ekranAc(def);
+    expect(seen).toBe(true);
+    expect(t.audio.url('sesAlkis')).toBe('../../../../assetsDosyalar/sesler/uygulamaSesleri/alkis.mp3');
+    const none = await ekranAc({ ...def, klipler: null, hooks: () => ({ sekiller() {} }) });
+    expect(none.audio.sounding()).toEqual([]);
+  });
+
+  it('delivers a clip that cannot play as ended, so a round waiting for it goes on', async () => {
+    let ended = 0;
+    const t = await ekranAc({
+      baslik: 't',
+      assets: [],
+      order: 'C',
+      hooks: (e) => ({
+        sekiller() {
+          e.sesler.play('sesAlkis');
+          e.sesler.onceEnded('sesAlkis', () => ended++);
+        },
+      }),
+    });
+    t.audio.fail('sesAlkis');
+    t.bekle(20);
+    expect(ended).toBe(1);
+  });
+});
+
+describe('data-picture step', () => {
+  it('appends each picture once, in order, skipping empty entries', () => {
+    const assets = ['resimler/a.png', 'r/x.png'];
+    sorularIcinResimEkle(assets, 'r/', [['x', 'y'], [], null, '', ['y', 'z', 'x']]);
+    expect(assets).toEqual(['resimler/a.png', 'r/x.png', 'r/y.png', 'r/z.png']);
+  });
+
+  it('runs before loading when the screen names data pictures', async () => {
+    const calls: string[] = [];
+    const t = await ekranAc(recordingDef('E', calls, { veriResimleri: { resimYolu: 'resimler/zaman/', soruResimListesi: [['a', 'b'], [], ['a']] } }));
+    expect(t.e.assets.slice(-2)).toEqual(['resimler/zaman/a.png', 'resimler/zaman/b.png']);
+  });
+});
+
+describe('links keep the test switches', () => {
+  it.each([
+    ['?test=1', 'http://h/a/b/?test=1'],
+    ['?test=1&platform=android', 'http://h/a/b/?test=1&platform=android'],
+    ['', 'http://h/a/b/'],
+    ['?platform=android', 'http://h/a/b/'],
+  ])('from a page with %j', (search, expected) => {
+    expect(testSorgusuylaBagla('http://h/a/b/', search)).toBe(expected);
+  });
+});
