@@ -1,0 +1,34 @@
+/**
+ * Drop-down lists over the stage. A list is a form control of the window:
+ * it measures w·S_w × h·S_h (S = shown stage size) and is centred between a
+ * left edge at −l·S_w and the window's right edge and between a top edge at
+ * t·S_h and the window's bottom edge, so its centre falls on the stage point
+ * (720·(1 − l), 400·(1 + t)) whatever the window's shape. Its text is a
+ * share of the window width, centred. Placement runs at creation and on
+ * every "resize"; it changes neither the choice nor the visibility.
+ */
+import { anchoredBox, applyBox, createSelect, keepPlaced, type SelectOption } from '../../platform/frame/overlay';
+import type { Frame } from '../../platform/frame/Frame';
+
+export interface ListeYeri {
+  w: number;
+  h: number;
+  l: number;
+  t: number;
+  /** Font size as a share of the window width (1.4 % by default). */
+  yazi?: number;
+}
+
+export function listeYerlestir(frame: Frame, el: HTMLElement, yer: ListeYeri): () => void {
+  return keepPlaced(frame, () => {
+    applyBox(el, anchoredBox(frame.windowWidth, frame.windowHeight, frame.shownWidth, frame.shownHeight, yer));
+    el.style.fontSize = `${((yer.yazi ?? 1.4) / 100) * frame.windowWidth}px`;
+  });
+}
+
+/** Creates a placed list; null when the screen runs without a page (tests). */
+export function listeOlustur(frame: Frame, id: string, secenekler: SelectOption[], secili: string | null, yer: ListeYeri, degisince: () => void): HTMLSelectElement | null {
+  const sel = createSelect(frame, id, secenekler, secili, degisince);
+  if (sel) listeYerlestir(frame, sel, yer);
+  return sel;
+}

@@ -1,0 +1,103 @@
+/**
+ * The question round most quizzes repeat: a start control begins a fixed
+ * number of questions; each question takes one answer, counted at once; the
+ * next question (or, after the last answer, the result) follows after the
+ * screen's wait. At most one next-question wait is pending, and answers
+ * between an answer and the next question are ignored.
+ */
+import type { ScreenClock } from '../../platform/time/Clock';
+
+/** A wait in milliseconds, or in display frames ("on the 61st frame" = { kare: 61 }). */
+export type Bekleme = { ms: number } | { kare: number };
+
+export interface SoruSerisiSecenekleri {
+  soruSayisi?: number;
+  /** Wait after an answer before the next question. */
+  sonrakiBekleme?: Bekleme;
+  /** Wait after the last answer before the result. */
+  sonucBekleme?: Bekleme;
+  /** Shows question `index` (0-based). */
+  yeniSoru(index: number): void;
+  /** Shows the result of the round. */
+  bitti(dogru: number, yanlis: number): void;
+}
+
+export class SoruSerisi {
+  soruIndex = -1;
+  dogruSayisi = 0;
+  yanlisSayisi = 0;
+  verilenToplamCevapSayisi = 0;
+  /** True while the shown question still takes an answer. */
+  cevapBekleniyor = false;
+  readonly soruSayisi: number;
+  private bekleyen: (() => void) | null = null;
+
+  constructor(
+    private clock: ScreenClock,
+    private o: SoruSerisiSecenekleri,
+  ) {
+    this.soruSayisi = o.soruSayisi ?? 5;
+  }
+
+  /** Start control: counts to 0, first question. */
+  baslat(): void {
+    this.iptal();
+    this.soruIndex = -1;
+    this.dogruSayisi = 0;
+    this.yanlisSayisi = 0;
+    this.verilenToplamCevapSayisi = 0;
+    this.yeniSoru();
+  }
+
+  private yeniSoru(): void {
+    this.soruIndex++;
+    this.cevapBekleniyor = true;
+    this.o.yeniSoru(this.soruIndex);
+  }
+
+  /** Takes the answer to the shown question; false when no answer is taken now. */
+  cevapla(dogruMu: boolean): boolean {
+    if (!this.cevapBekleniyor) return false;
+    this.cevapBekleniyor = false;
+    this.verilenToplamCevapSayisi++;
+    if (dogruMu) this.dogruSayisi++;
+    else this.yanlisSayisi++;
+    const son = this.verilenToplamCevapSayisi >= this.soruSayisi;
+    this.bekle(son ? this.o.sonucBekleme ?? { ms: 1000 } : this.o.sonrakiBekleme ?? { ms: 1000 }, () => this.sonrakiSoruyaGec());
+    return true;
+  }
+
+  /** After the wait: the result once every question is answered, else the next question. */
+  sonrakiSoruyaGec(): void {
+    if (this.verilenToplamCevapSayisi >= this.soruSayisi) this.o.bitti(this.dogruSayisi, this.yanlisSayisi);
+    else this.yeniSoru();
+  }
+
+  private bekle(b: Bekleme, fn: () => void): void {
+    this.iptal();
+    if ('ms' in b) {
+      const id = this.clock.setTimeout(() => {
+        this.bekleyen = null;
+        fn();
+      }, b.ms);
+      this.bekleyen = () => this.clock.clearTimer(id);
+    } else {
+      let kalan = b.kare;
+      let id = 0;
+      const kare = () => {
+        if (--kalan <= 0) {
+          this.bekleyen = null;
+          fn();
+        } else id = this.clock.requestFrame(kare);
+      };
+      id = this.clock.requestFrame(kare);
+      this.bekleyen = () => this.clock.cancelFrame(id);
+    }
+  }
+
+  /** Cancels a pending wait (e.g. the round is restarted). */
+  iptal(): void {
+    this.bekleyen?.();
+    this.bekleyen = null;
+  }
+}
