@@ -23,8 +23,14 @@ export interface ScreenEntry {
   load: () => Promise<ScreenModule>;
 }
 
-/** Activity screens with a module of their own (the `import()` paths stay literal so the bundler can split them). */
-export const activityLoaders: Record<string, () => Promise<ScreenModule>> = {};
+/**
+ * Activity screens with a module of their own: `etkinlikler/<topic>/<screen>/index.ts`
+ * is the screen `assetsDosyalar/etkinlikler/<topic>/<screen>`. Each is a chunk of its own.
+ */
+const activityModules = import.meta.glob<ScreenModule>('./etkinlikler/*/*/index.ts');
+export const activityLoaders: Record<string, () => Promise<ScreenModule>> = Object.fromEntries(
+  Object.entries(activityModules).map(([file, load]) => [`assetsDosyalar/${file.slice(2, -'/index.ts'.length)}`, load]),
+);
 
 function loaderFor(s: ScreenInfo): () => Promise<ScreenModule> {
   if (s.kind === 'start') return () => import('./baslangic/index');

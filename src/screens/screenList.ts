@@ -10,6 +10,7 @@
  * tests) read this list too. The matching module loader lives in `registry.ts`.
  */
 import { anaSayfalar, menusuzEkranlar } from './anaSayfa/tablolar';
+import { etkinlikBasliklari } from './basliklar';
 
 export interface ScreenInfo {
   /** Folder of the screen relative to the app root, without slashes at either end. */
@@ -21,8 +22,6 @@ export interface ScreenInfo {
 
 const ETKINLIKLER = 'assetsDosyalar/etkinlikler/';
 
-/** Window titles of the activity screens that have one of their own. */
-const etkinlikBasliklari: Record<string, string> = {};
 
 function etkinlik(konu: string, klasor: string): ScreenInfo {
   return { key: `${ETKINLIKLER}${konu}/${klasor}`, title: etkinlikBasliklari[klasor] ?? klasor, kind: 'activity' };
