@@ -38,6 +38,7 @@ export class MenuButonExtend extends Container {
    */
   constructor(o: MenuButonSecenekleri, resimBul: (path: string) => Bitmap, ac: (link: string) => void) {
     super();
+    this.name = 'MenuButonExtend';
     this.genişlik = o.width ?? 185;
     this.yükseklik = o.height ?? 135;
     this.color = o.color ?? '#d9f4cb';

@@ -37,6 +37,7 @@ function anaSayfaHooks(e: Ekran, t: AnaSayfaTanimi) {
       ev.y = 700;
       kareVurusAlani(ev);
       ev.cursor = 'pointer';
+      ev.name = 'anaSayfaButon';
       ev.on('click', () => e.ac(BASLANGIC_LINK));
       anaSayfaAciklama = stage.addChild(new Text({ text: '', size: 40, family: 'Arial', color: 'black', x: 570, y: 150 }));
       anaSayfaAciklama.name = 'anaSayfaAciklama';
@@ -55,6 +56,7 @@ function anaSayfaHooks(e: Ekran, t: AnaSayfaTanimi) {
           b.x = (i % c) * t.sutunAdim;
           b.y = Math.floor(i / c) * t.satirAdim;
           b.cursor = 'pointer';
+          b.name = 'nesneResim';
           const link = '../' + t.karolar[i].klasor;
           b.on('click', () => e.ac(link));
           menuListCont.addChild(b);

@@ -1,0 +1,13 @@
+export { CheckBox } from './CheckBox';
+export type { CheckBoxOpts } from './CheckBox';
+export { RadioGroup, RadioOption } from './RadioGroup';
+export type { RadioGroupOpts } from './RadioGroup';
+export { SliderControl } from './SliderControl';
+export type { SliderOpts } from './SliderControl';
+export { TileLayout } from './TileLayout';
+export type { TileLayoutOpts, TilePlace } from './TileLayout';
+export { Scrambler, SLIDE_TICKS } from './Scrambler';
+export type { ScramblerOpts, Ticker, TileKey } from './Scrambler';
+export { dragWithin } from './dragWithin';
+export type { DragOpts } from './dragWithin';
+export { MessageBox } from './MessageBox';
