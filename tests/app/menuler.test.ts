@@ -147,10 +147,11 @@ describe('link menu on an activity screen', () => {
 });
 
 describe('screen list', () => {
-  it('has the start screen, sixteen homes and 89 activity screens, 74 of them on the menus', () => {
+  it('has the start screen, sixteen homes and the activity screens, 74 of them on the menus', () => {
     expect(screenList.filter((s) => s.kind === 'home')).toHaveLength(16);
     const acts = screenList.filter((s) => s.kind === 'activity');
-    expect(acts).toHaveLength(89);
+    // 89 in the topic folders, plus the two tens-and-ones screens reached by address only.
+    expect(acts).toHaveLength(91);
     const onMenus = anaSayfalar.filter((h) => h.konu !== 'nesnelerleSayma').flatMap((h) => h.karolar);
     expect(onMenus).toHaveLength(74);
   });

@@ -192,4 +192,7 @@ export const menusuzEkranlar: { konu: string; klasor: string }[] = [
   { konu: 'tartma', klasor: 'dijitalTerazi' },
   { konu: 'saatler', klasor: 'zamanBilgiOgren' },
   { konu: 'saatler', klasor: 'zamanEslestirme' },
+  // The tens-and-ones box and the splitting demonstration: reached by their address only.
+  { konu: 'dogalSayilar', klasor: 'onlukBirlikKutusu' },
+  { konu: 'dogalSayilar', klasor: 'onlukBirlikAyirma' },
 ];
