@@ -89,7 +89,7 @@ describe('manifest', () => {
 
   it('names each output once, as a relative path', () => {
     expect(new Set(outputs).size).toBe(outputs.length);
-    for (const p of outputs) expect(p).toMatch(/^(resimler|font|sesler)\/[^\\]+\.[A-Za-z0-9]+$/);
+    for (const p of outputs) expect(p).toMatch(/^(resimler|font|sesler|genelDosyalar)\/[^\\]+\.[A-Za-z0-9]+$/);
   });
 
   it('gives every picture its size and every menu tile a label', () => {
