@@ -1,0 +1,219 @@
+/**
+ * Number keypad of the screens answered with a whole number: a display of up
+ * to six digits above ten digit keys, "←" and "√". It also takes the digit
+ * keys, Backspace and Enter of a hardware keyboard. On confirm it hands the
+ * typed text to the screen through `klavyedenGelenCevab`; judging the answer
+ * and colouring the display (`cevapArkaPlanRengi`) is the screen's business.
+ *
+ * Keys act on press, not on release. Holding "←" (or Backspace) deletes one
+ * character at once, another on the 71st display frame of the hold and then
+ * one every 6 frames until release.
+ *
+ * The keyboard handling is attached once, in the constructor, and always acts
+ * on the current build, so however often `setup` rebuilds the keys, one key
+ * press acts once. It obeys the keypad's pointer-input switch: while the
+ * keypad (or a container holding it) has `mouseEnabled` false, as screens do
+ * between an answer and the next question, the keyboard types, deletes and
+ * confirms nothing either, so a second Enter cannot hand in an answer twice.
+ */
+import { Container } from '../../platform/display';
+import type { DisplayObject } from '../../platform/display';
+import { digitOfKeyCode, type KeyboardInput, type KeyInfo } from '../../platform/input/Keyboard';
+import type { ScreenClock } from '../../platform/time/Clock';
+import { tusExdent } from './tusExdent';
+
+/** What the keypad needs of its screen: the stage, the keyboard and the clock. */
+export interface KlavyeOrtami {
+  readonly sahne: Container;
+  readonly frame: { readonly keyboard: KeyboardInput; readonly clock: ScreenClock };
+}
+
+/** Most characters the display takes. */
+export const EN_FAZLA_HANE = 6;
+/** The repeat counter passes this to delete again; it then starts over from `TEKRAR_DONUS`. */
+const TEKRAR_ESIGI = 70;
+const TEKRAR_DONUS = 65;
+
+const KEY_BACKSPACE = 8;
+const KEY_ENTER = 13;
+
+const RAKAM_RENGI = '#212F3D';
+const SIL_RENGI = '#FB4E16';
+const ONAY_RENGI = '#C2FF48';
+
+type RakamAdi = 'tus0' | 'tus1' | 'tus2' | 'tus3' | 'tus4' | 'tus5' | 'tus6' | 'tus7' | 'tus8' | 'tus9';
+
+/** Top-left corners of the keys: rows 1 2 3 / 4 5 6 / 7 8 9 / ← 0 √. */
+const DUZEN: [string, number, number][] = [
+  ['1', 50, 100], ['2', 140, 100], ['3', 230, 100],
+  ['4', 50, 180], ['5', 140, 180], ['6', 230, 180],
+  ['7', 50, 260], ['8', 140, 260], ['9', 230, 260],
+  ['←', 50, 340], ['0', 140, 340], ['√', 230, 340],
+];
+
+export class RakamKlavye extends Container {
+  /** Holds the display and the twelve keys; a child of the keypad, or of the stage after `ekle`. */
+  genelCont = new Container();
+  tusMetinYeri!: tusExdent;
+  tus0!: tusExdent;
+  tus1!: tusExdent;
+  tus2!: tusExdent;
+  tus3!: tusExdent;
+  tus4!: tusExdent;
+  tus5!: tusExdent;
+  tus6!: tusExdent;
+  tus7!: tusExdent;
+  tus8!: tusExdent;
+  tus9!: tusExdent;
+  tusSil!: tusExdent;
+  tusOnay!: tusExdent;
+
+  /** The screen's answer hook, called on every confirm with the shown text (0 to 6 digits). */
+  klavyedenGelenCevab: (text: string) => void;
+
+  protected readonly e: KlavyeOrtami;
+  /** Display frames the delete has been held, as the repeat counts them. */
+  protected silmeSayaci = 0;
+  /** Pending frame callback of the delete repeat (0 = none). */
+  protected silmeKaresi = 0;
+
+  constructor(e: KlavyeOrtami, klavyedenGelenCevab: (text: string) => void = () => {}) {
+    super();
+    this.e = e;
+    this.klavyedenGelenCevab = klavyedenGelenCevab;
+    this.genelCont.name = 'genelCont';
+    this.setup();
+    e.frame.keyboard.onKeyDown((k) => this.tusBasildi(k));
+    e.frame.keyboard.onKeyUp((k) => this.tusBirakildi(k));
+  }
+
+  /** Builds the display and keys afresh: empty, white display; any delete repeat stops. */
+  setup(): void {
+    this.silmeBirak();
+    this.genelCont.removeAllChildren();
+    this.tusMetinYeri = new tusExdent(220, 80, '', 'white', 'black', 55);
+    this.tusMetinYeri.set({ x: 60, y: 0, name: 'tusMetinYeri', mouseEnabled: false });
+    this.genelCont.addChild(this.tusMetinYeri);
+    for (const [metin, x, y] of DUZEN) {
+      const tus = this.tusYap(metin);
+      tus.set({ x, y, mouseChildren: false, cursor: 'pointer' });
+      this.genelCont.addChild(tus);
+    }
+    this.addChild(this.genelCont);
+    this.Tiklama();
+    this.tusMetniniGuncelle('');
+  }
+
+  /** Builds one key and keeps it in its field. */
+  private tusYap(metin: string): tusExdent {
+    if (metin === '←') return (this.tusSil = new tusExdent(80, 75, metin, SIL_RENGI, 'white', 35).set({ name: 'tusSil' }));
+    if (metin === '√') return (this.tusOnay = new tusExdent(80, 75, metin, ONAY_RENGI, 'black', 35).set({ name: 'tusOnay' }));
+    const ad = `tus${metin}` as RakamAdi;
+    return (this[ad] = new tusExdent(80, 75, Number(metin), RAKAM_RENGI, 'white', 35).set({ name: ad }));
+  }
+
+  /** Wires the keys of the current build. */
+  Tiklama(): void {
+    for (let d = 0; d <= 9; d++) {
+      const tus = this[`tus${d}` as RakamAdi];
+      tus.on('mousedown', () => this.rakamEkle(Number(tus.tusMetin.text)));
+      this.hoverSolukla(tus);
+    }
+    this.tusSil.on('mousedown', () => this.silmeBas());
+    // A cancelled press arrives as "pressup" too, so the repeat never runs on.
+    this.tusSil.on('pressup', () => this.silmeBirak());
+    this.hoverSolukla(this.tusSil);
+    this.tusOnay.on('mousedown', () => this.onayla());
+  }
+
+  /** The text typed so far, as shown. */
+  get yazilan(): string {
+    return this.tusMetinYeri.tusMetin.text;
+  }
+
+  /** Shows a text in the display, centred. */
+  tusMetniniGuncelle(text: string): void {
+    const m = this.tusMetinYeri.tusMetin;
+    m.text = text;
+    m.x = this.tusMetinYeri.uzunluk / 2 - m.getMeasuredWidth() / 2;
+    m.y = this.tusMetinYeri.yukseklik / 2 - m.getMeasuredHeight() / 2;
+  }
+
+  /** Colours the display (right or wrong answer) until the next `setup`. */
+  cevapArkaPlanRengi(renk: string): void {
+    this.tusMetinYeri.tusShape.fill = renk;
+  }
+
+  pozisyon(x: number, y: number): void {
+    this.genelCont.x = x;
+    this.genelCont.y = y;
+  }
+
+  /** Puts the keys and display directly on the stage, out of the keypad. */
+  ekle(): void {
+    this.e.sahne.addChild(this.genelCont);
+  }
+
+  /** Takes them off the stage again. */
+  sil(): void {
+    if (this.genelCont.parent === this.e.sahne) this.e.sahne.removeChild(this.genelCont);
+  }
+
+  protected rakamEkle(rakam: number): void {
+    const t = this.yazilan;
+    this.tusMetniniGuncelle(t.length < EN_FAZLA_HANE ? t + rakam : t);
+  }
+
+  /** One delete, then (re)starts the per-frame repeat; the counter carries on. */
+  protected silmeBas(): void {
+    this.tusMetniniGuncelle(this.yazilan.slice(0, -1));
+    const clock = this.e.frame.clock;
+    if (this.silmeKaresi) clock.cancelFrame(this.silmeKaresi);
+    this.silmeKaresi = clock.requestFrame(this.silmeTekrari);
+  }
+
+  private readonly silmeTekrari = (): void => {
+    this.silmeSayaci++;
+    this.silmeKaresi = this.e.frame.clock.requestFrame(this.silmeTekrari);
+    if (this.silmeSayaci > TEKRAR_ESIGI) {
+      this.silmeSayaci = TEKRAR_DONUS;
+      this.silmeBas();
+    }
+  };
+
+  /** Release of the delete: the repeat stops and its counter starts over. */
+  protected silmeBirak(): void {
+    this.silmeSayaci = 0;
+    if (this.silmeKaresi) this.e.frame.clock.cancelFrame(this.silmeKaresi);
+    this.silmeKaresi = 0;
+  }
+
+  protected onayla(): void {
+    this.klavyedenGelenCevab(this.yazilan);
+  }
+
+  /** Whether the keypad takes input: no container from its keys up to the stage has pointer input off. */
+  protected girisAcik(): boolean {
+    for (let o: DisplayObject | null = this.genelCont; o; o = o.parent) if (!o.mouseEnabled) return false;
+    return true;
+  }
+
+  private tusBasildi(k: KeyInfo): void {
+    if (!this.girisAcik()) return;
+    const rakam = digitOfKeyCode(k.keyCode);
+    if (rakam !== null) this.rakamEkle(rakam);
+    else if (k.keyCode === KEY_BACKSPACE) this.silmeBas();
+  }
+
+  private tusBirakildi(k: KeyInfo): void {
+    // Releasing Backspace always stops the repeat, even with input off.
+    if (k.keyCode === KEY_BACKSPACE) this.silmeBirak();
+    else if (k.keyCode === KEY_ENTER && this.girisAcik()) this.onayla();
+  }
+
+  private hoverSolukla(tus: tusExdent): void {
+    // "mouseover"/"mouseout" arrive only where the device reports a hovering pointer.
+    tus.on('mouseover', () => (tus.alpha = 0.8));
+    tus.on('mouseout', () => (tus.alpha = 1));
+  }
+}
