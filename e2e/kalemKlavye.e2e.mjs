@@ -2,13 +2,9 @@
 // typing on the hardware keyboard, holding "←", drawing and erasing with the
 // mouse. The window is 1440 × 800, so one stage unit is one window pixel.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { fixtureUrl, nextFrames, sceneSnapshot } from './harness.mjs';
 
-const distDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist');
 const STAGE_RGB = [0x9d, 0xd0, 0xd1];
 
 /** Key centres in stage units: keypad at (900, 300) scaled 1.2, keys 80 × 75. */
@@ -20,23 +16,8 @@ const KEYS = {
 };
 const keyCentre = (k) => [900 + 1.2 * (KEYS[k][0] + 40), 300 + 1.2 * (KEYS[k][1] + 37.5)];
 
-/** The overlay's pictures come from the asset build; where it has not made them, stand-ins are served. */
-async function servePenPictures(page) {
-  const stand = createCanvas(75, 70);
-  const g = stand.getContext('2d');
-  g.fillStyle = '#888';
-  g.fillRect(4, 4, 67, 62);
-  const png = stand.toBuffer('image/png');
-  await page.route('**/genelDosyalar/harici_kalem_dosyalar/resimler/*.png', (route) => {
-    const file = path.join(distDir, decodeURIComponent(new URL(route.request().url()).pathname));
-    if (fs.existsSync(file)) return route.continue();
-    return route.fulfill({ status: 200, contentType: 'image/png', body: png });
-  });
-}
-
 async function openFixture(t) {
   const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
-  await servePenPictures(page);
   const res = await page.goto(fixtureUrl('kalemKlavye', { query: { test: '1' } }));
   assert.ok(res?.ok(), 'fixture page served');
   await page.waitForFunction(() => document.documentElement.dataset.fixture === 'kalemKlavye-ready');
