@@ -365,6 +365,37 @@ export function pickObject(o: DisplayObject, px: number, py: number): DisplayObj
 }
 
 /**
+ * Matrices of the objects being drawn, one per nesting depth, reused from
+ * frame to frame: a full repaint allocates nothing per object.
+ */
+const drawMatrices: Matrix2D[] = [];
+let drawDepth = 0;
+
+/** out = pm · (local transform of o), without allocating. */
+function concatLocal(out: Matrix2D, pm: Matrix2D, o: DisplayObject): void {
+  let cos = 1;
+  let sin = 0;
+  const rot = o.rotation;
+  if (rot % 360 !== 0) {
+    const r = (rot * Math.PI) / 180;
+    cos = Math.cos(r);
+    sin = Math.sin(r);
+  }
+  const a = cos * o.scaleX;
+  const b = sin * o.scaleX;
+  const c = -sin * o.scaleY;
+  const d = cos * o.scaleY;
+  const tx = o.x - (a * o.regX + c * o.regY);
+  const ty = o.y - (b * o.regX + d * o.regY);
+  out.a = pm.a * a + pm.c * b;
+  out.b = pm.b * a + pm.d * b;
+  out.c = pm.a * c + pm.c * d;
+  out.d = pm.b * c + pm.d * d;
+  out.tx = pm.a * tx + pm.c * ty + pm.tx;
+  out.ty = pm.b * tx + pm.d * ty + pm.ty;
+}
+
+/**
  * Draws `o` (if visible) with the parent's matrix `pm` and the parent's
  * alpha. Masks are in the parent's space; the cache replaces the content.
  */
@@ -372,7 +403,9 @@ export function renderObject(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D, parentA
   if (!o.visible) return;
   const alpha = parentAlpha * o.alpha;
   if (alpha <= 0) return;
-  const m = pm.clone().append(o.getMatrix());
+  let m = drawMatrices[drawDepth];
+  if (!m) m = drawMatrices[drawDepth] = new Matrix2D();
+  concatLocal(m, pm, o);
   let saved = false;
   if (o.mask || o.shadow || o.compositeOperation) {
     ctx.save();
@@ -410,6 +443,13 @@ export function renderContent(ctx: Ctx2D, o: DisplayObject, m: Matrix2D, alpha: 
   }
   o.drawOwn(ctx);
   if (o instanceof Container) {
-    for (const c of o.children) renderObject(ctx, c, m, alpha);
+    const kids = o.children;
+    // Children take the next depth's matrix, so `m` stays intact for the siblings.
+    drawDepth++;
+    try {
+      for (let i = 0; i < kids.length; i++) renderObject(ctx, kids[i], m, alpha);
+    } finally {
+      drawDepth--;
+    }
   }
 }

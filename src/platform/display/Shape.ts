@@ -53,13 +53,22 @@ interface StyleOpts {
  * properties, kept as the strings given, and can be changed at any time.
  */
 abstract class Primitive extends Shape {
-  private key = '';
   fill: string | null;
   stroke: string | null;
   strokeWidth: number;
   dash: number[] | null = null;
   caps: CanvasLineCap = 'butt';
   joints: CanvasLineJoin = 'miter';
+  /** Style the drawing was last built with (colours are recoloured in place, not rebuilt). */
+  private built = false;
+  private builtStrokeWidth = 0;
+  private builtDash: number[] | null = null;
+  private builtCaps: CanvasLineCap = 'butt';
+  private builtJoints: CanvasLineJoin = 'miter';
+  private builtHasFill = false;
+  private builtHasStroke = false;
+  private fillCmd: { style: unknown } | null = null;
+  private strokeCmd: { style: unknown } | null = null;
 
   constructor(o: StyleOpts) {
     super();
@@ -68,14 +77,44 @@ abstract class Primitive extends Shape {
     this.strokeWidth = o.strokeWidth ?? (o.stroke ? 1 : 0);
   }
 
-  protected abstract geometryKey(): string;
+  /**
+   * Whether the geometry differs from when this was last called (the first
+   * call says true); remembers the current geometry.
+   */
+  protected abstract geometryChanged(): boolean;
   protected abstract build(g: Graphics): void;
 
+  private styleChanged(): boolean {
+    const hasFill = this.fill !== null;
+    const hasStroke = this.stroke !== null;
+    const dash = this.dash;
+    const changed =
+      !this.built ||
+      this.strokeWidth !== this.builtStrokeWidth ||
+      this.caps !== this.builtCaps ||
+      this.joints !== this.builtJoints ||
+      hasFill !== this.builtHasFill ||
+      hasStroke !== this.builtHasStroke ||
+      !sameNumbers(dash, this.builtDash);
+    if (changed) {
+      this.built = true;
+      this.builtStrokeWidth = this.strokeWidth;
+      this.builtCaps = this.caps;
+      this.builtJoints = this.joints;
+      this.builtHasFill = hasFill;
+      this.builtHasStroke = hasStroke;
+      // A copy, so a dash array changed in place is noticed too.
+      this.builtDash = dash ? dash.slice() : null;
+    }
+    return changed;
+  }
+
   protected override refresh(): void {
-    const key = `${this.geometryKey()}|${this.strokeWidth}|${this.dash?.join(',')}|${this.caps}|${this.joints}|${this.fill === null}|${this.stroke === null}`;
+    // Both checks run every time: each remembers what it saw.
+    const geometry = this.geometryChanged();
+    const style = this.styleChanged();
     const g = this.graphics;
-    if (key !== this.key) {
-      this.key = key;
+    if (geometry || style) {
       g.clear();
       if (this.fill !== null) g.beginFill(this.fill);
       if (this.stroke !== null) {
@@ -90,8 +129,13 @@ abstract class Primitive extends Shape {
     if (this.fillCmd) this.fillCmd.style = this.fill;
     if (this.strokeCmd) this.strokeCmd.style = this.stroke;
   }
-  private fillCmd: { style: unknown } | null = null;
-  private strokeCmd: { style: unknown } | null = null;
+}
+
+function sameNumbers(a: readonly number[] | null, b: readonly number[] | null): boolean {
+  if (a === null || b === null) return a === b;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
 }
 
 export interface RectOpts extends StyleOpts {
@@ -115,8 +159,12 @@ export class Rect extends Primitive {
     this.x = o.x ?? 0;
     this.y = o.y ?? 0;
   }
-  protected geometryKey(): string {
-    return `${this.width},${this.height},${this.radius}`;
+  private seen: [number, number, number] | null = null;
+  protected geometryChanged(): boolean {
+    const s = this.seen;
+    if (s && s[0] === this.width && s[1] === this.height && s[2] === this.radius) return false;
+    this.seen = [this.width, this.height, this.radius];
+    return true;
   }
   protected build(g: Graphics): void {
     g.roundRect(0, 0, this.width, this.height, this.radius);
@@ -144,8 +192,11 @@ export class Circle extends Primitive {
     this.x = o.x ?? 0;
     this.y = o.y ?? 0;
   }
-  protected geometryKey(): string {
-    return `${this.radius}`;
+  private seenRadius: number | null = null;
+  protected geometryChanged(): boolean {
+    if (this.seenRadius === this.radius) return false;
+    this.seenRadius = this.radius;
+    return true;
   }
   protected build(g: Graphics): void {
     g.circle(0, 0, this.radius);
@@ -182,8 +233,20 @@ export class Line extends Primitive {
   set color(c: string | null) {
     this.stroke = c;
   }
-  protected geometryKey(): string {
-    return this.points.map((p) => `${p.x},${p.y}`).join(';');
+  private seenPoints: number[] | null = null;
+  protected geometryChanged(): boolean {
+    // The points may be moved in place, so their values are compared.
+    const pts = this.points;
+    const seen = this.seenPoints;
+    if (seen && seen.length === pts.length * 2) {
+      let same = true;
+      for (let i = 0; i < pts.length && same; i++) same = seen[2 * i] === pts[i].x && seen[2 * i + 1] === pts[i].y;
+      if (same) return false;
+    }
+    const next: number[] = [];
+    for (const p of pts) next.push(p.x, p.y);
+    this.seenPoints = next;
+    return true;
   }
   protected build(g: Graphics): void {
     this.points.forEach((p, i) => (i === 0 ? g.moveTo(p.x, p.y) : g.lineTo(p.x, p.y)));
@@ -219,8 +282,12 @@ export class PolyStar extends Primitive {
     this.x = o.x ?? 0;
     this.y = o.y ?? 0;
   }
-  protected geometryKey(): string {
-    return `${this.radius},${this.sides},${this.pointSize},${this.angle}`;
+  private seen: [number, number, number, number] | null = null;
+  protected geometryChanged(): boolean {
+    const s = this.seen;
+    if (s && s[0] === this.radius && s[1] === this.sides && s[2] === this.pointSize && s[3] === this.angle) return false;
+    this.seen = [this.radius, this.sides, this.pointSize, this.angle];
+    return true;
   }
   protected build(g: Graphics): void {
     g.polyStar(0, 0, this.radius, this.sides, this.pointSize, this.angle);

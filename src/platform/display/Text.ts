@@ -27,11 +27,14 @@ interface Metrics {
 
 const widthCache = new Map<string, number>();
 const metricsCache = new Map<string, Metrics>();
+/** Bumped whenever measurements are forgotten, so texts re-lay their lines. */
+let metricsGeneration = 0;
 
 /** Forgets measured text: called when fonts finish loading, so later layouts use the real faces. */
 export function invalidateTextMetrics(): void {
   widthCache.clear();
   metricsCache.clear();
+  metricsGeneration++;
 }
 
 function measureWidth(font: string, s: string): number {
@@ -46,9 +49,10 @@ function measureWidth(font: string, s: string): number {
   return w;
 }
 
-function fontMetrics(font: string, size: number): Metrics {
+function fontMetrics(font: string): Metrics {
   let m = metricsCache.get(font);
   if (!m) {
+    const size = fontSizeOf(font);
     const ctx = scratchContext();
     ctx.font = font;
     const tm = ctx.measureText('Hg');
@@ -106,7 +110,7 @@ export class Text extends DisplayObject {
   }
 
   private metrics(): Metrics {
-    return fontMetrics(this.font, this.fontSize);
+    return fontMetrics(this.font);
   }
 
   /** Height of one line. */
@@ -118,6 +122,23 @@ export class Text extends DisplayObject {
 
   /** The lines as drawn: explicit breaks kept, then wrapped at blanks. */
   getLines(): string[] {
+    return this.cachedLines().slice();
+  }
+
+  private linesCache: { text: string; font: string; lineWidth: number | null; generation: number; lines: string[] } | null = null;
+
+  /** The lines, laid out again only when the text, font, wrap width or measurements changed. */
+  private cachedLines(): readonly string[] {
+    const c = this.linesCache;
+    if (c && c.text === this._text && c.font === this.font && c.lineWidth === this.lineWidth && c.generation === metricsGeneration) {
+      return c.lines;
+    }
+    const lines = this.layLines();
+    this.linesCache = { text: this._text, font: this.font, lineWidth: this.lineWidth, generation: metricsGeneration, lines };
+    return lines;
+  }
+
+  private layLines(): string[] {
     const src = this._text === '' ? ' ' : this._text;
     const out: string[] = [];
     for (const hard of src.split('\n')) {
@@ -143,12 +164,12 @@ export class Text extends DisplayObject {
 
   getMeasuredWidth(): number {
     let w = 0;
-    for (const l of this.getLines()) w = Math.max(w, measureWidth(this.font, l === '' ? ' ' : l));
+    for (const l of this.cachedLines()) w = Math.max(w, measureWidth(this.font, l === '' ? ' ' : l));
     return w;
   }
 
   getMeasuredHeight(): number {
-    return this.getLines().length * this.getMeasuredLineHeight();
+    return this.cachedLines().length * this.getMeasuredLineHeight();
   }
 
   protected override ownBounds(): Rectangle | null {
@@ -172,7 +193,7 @@ export class Text extends DisplayObject {
     ctx.fillStyle = this.color;
     ctx.textAlign = this.textAlign;
     ctx.textBaseline = 'alphabetic';
-    const lines = this.getLines();
+    const lines = this.cachedLines();
     for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], 0, i * lh + pad + m.ascent);
   }
 

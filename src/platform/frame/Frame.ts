@@ -171,10 +171,17 @@ export class Frame extends EventDispatcher {
     this.spinner = spinner;
     this.renderer = new CanvasRenderer(canvas as unknown as CanvasLike);
     this.setLoading(this.loading);
-    const onResize = () => this.setWindowSize(win.innerWidth, win.innerHeight);
+    // The window and the visual viewport both report a size change: rescale once per new size.
+    const onResize = () => {
+      if (win.innerWidth === this.windowW && win.innerHeight === this.windowH) return;
+      this.setWindowSize(win.innerWidth, win.innerHeight);
+    };
     win.addEventListener('resize', onResize);
     win.visualViewport?.addEventListener('resize', onResize);
-    this.detachers.push(() => win.removeEventListener('resize', onResize));
+    this.detachers.push(() => {
+      win.removeEventListener('resize', onResize);
+      win.visualViewport?.removeEventListener('resize', onResize);
+    });
     this.pointer.onCursor = (c) => {
       canvas.style.cursor = c;
     };
