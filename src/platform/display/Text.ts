@@ -14,7 +14,7 @@ export interface TextOpts {
   align?: TextAlign;
   /** Wrap width; lines break at blanks. */
   lineWidth?: number | null;
-  /** Fixed line height; by default the font's own ascent + descent. */
+  /** Fixed line height; by default 1.2 × the font size. */
   lineHeight?: number | null;
   x?: number;
   y?: number;
@@ -55,10 +55,11 @@ function fontMetrics(font: string): Metrics {
     const size = fontSizeOf(font);
     const ctx = scratchContext();
     ctx.font = font;
-    const tm = ctx.measureText('Hg');
-    const a = tm.fontBoundingBoxAscent;
-    const d = tm.fontBoundingBoxDescent;
-    m = Number.isFinite(a) && Number.isFinite(d) && a + d > 0 ? { ascent: a, descent: d } : { ascent: size * 0.9, descent: size * 0.22 };
+    // The band from a capital's top to a descender's bottom is what the eye
+    // reads as the line; it is centred in the line box whatever the face.
+    const a = ctx.measureText('H').actualBoundingBoxAscent;
+    const d = ctx.measureText('g').actualBoundingBoxDescent;
+    m = Number.isFinite(a) && Number.isFinite(d) && a + d > 0 ? { ascent: a, descent: d } : { ascent: size * 0.72, descent: size * 0.2 };
     metricsCache.set(font, m);
   }
   return m;
@@ -73,9 +74,11 @@ function fontSizeOf(font: string): number {
  * A text label placed by the top-left corner of its block (for centred or
  * right-aligned text, `x` is the centre or the right edge of each line).
  *
- * Measures: width = widest line; line height = the font's ascent + descent
- * (unless `lineHeight` is set); height = lines × line height. An empty text
- * measures as one blank of its font. Hits use the text's box.
+ * Measures: width = widest line; line height = 1.2 × the font size (unless
+ * `lineHeight` is set), the same for every face, so layouts do not depend on
+ * a face's internal spacing; height = lines × line height. Each line's
+ * glyphs (capital top to descender bottom) are centred in its line box. An
+ * empty text measures as one blank of its font. Hits use the text's box.
  */
 export class Text extends DisplayObject {
   private _text = '';
@@ -116,8 +119,7 @@ export class Text extends DisplayObject {
   /** Height of one line. */
   getMeasuredLineHeight(): number {
     if (this.lineHeight) return this.lineHeight;
-    const m = this.metrics();
-    return m.ascent + m.descent;
+    return 1.2 * this.fontSize;
   }
 
   /** The lines as drawn: explicit breaks kept, then wrapped at blanks. */
