@@ -24,7 +24,7 @@ const ETKINLIKLER = 'assetsDosyalar/etkinlikler/';
 
 
 function etkinlik(konu: string, klasor: string): ScreenInfo {
-  return { key: `${ETKINLIKLER}${konu}/${klasor}`, title: etkinlikBasliklari[klasor] ?? klasor, kind: 'activity' };
+  return { key: `${ETKINLIKLER}${konu}/${klasor}`, title: etkinlikBasliklari[`${konu}/${klasor}`] ?? klasor, kind: 'activity' };
 }
 
 export const screenList: readonly ScreenInfo[] = [
