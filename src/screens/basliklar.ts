@@ -6,4 +6,8 @@ export const etkinlikBasliklari: Record<string, string> = {
   'dogalSayilar/basamakDegerleriDegerlendirme': 'Basamak Değerleri Değerlendirme',
   'dogalSayilar/onlugaYuvarlamaOgren': 'Onluğa Yuvarlamayı Öğren',
   'dogalSayilar/onlugaYuvarlamaOyun': 'Onluğa Yuvarlama Oyun',
+  'bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1': 'Bölme İşlemi Rakamla Giriş 2 Basamaklı Bölen 1',
+  'bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen10': 'Bölme İşlemi Rakamla Giriş 2 Basamaklı Bölen 10',
+  'bolmeIslemi/bolmeIslemiRakamlaGiris3BasamakBolen1': 'Bölme İşlemi Rakamla Giriş 3 Basamaklı Bölen 1',
+  'bolmeIslemi/bolmeIslemiRakamlaGiris3BasamakBolen2': 'Bölme İşlemi Rakamla Giriş 3 Basamaklı Bölen 2',
 };
