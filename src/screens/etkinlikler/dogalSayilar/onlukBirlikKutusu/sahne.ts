@@ -1,0 +1,202 @@
+/**
+ * The tens-and-ones box: build a number up to 999 by dragging hundred, ten
+ * and one blocks into their boxes, then check it.
+ *
+ * A hundred block holds a hundred copies of the object picture; nine of them
+ * would be 900 pictures to draw on every frame. Each kind's block is drawn
+ * once per question into an offscreen bitmap, and every block of that kind
+ * shows that one bitmap.
+ */
+import type { Ekran } from '../../../../app/ekran';
+import { dragWithin } from '../../../../platform/controls/dragWithin';
+import { Bitmap, type ImageSource } from '../../../../platform/display/Bitmap';
+import { Container, Rect, Text } from '../../../../platform/display';
+import { buton } from '../ortak2/kutuphane';
+import { NESNE_ARALIGI, nesneCek } from '../ortak2/nesneler';
+import { arkaPlan, OyunCercevesi } from '../ortak2/oyunCercevesi';
+import { SoruDenemeSayaci } from '../ortak2/sayaclar';
+import { TekAdim } from '../ortak2/tekAdim';
+import { randInt } from '../../../../platform/core/random';
+import { BLOK_SAYISI, bolgede, KutuIcerigi, TUR, TURLER, type Tur } from './kutular';
+
+export const KUTU_KLASORU = 'resimler/onlukBirlikResimler/';
+const DOGRU = '#75F02A';
+/** Pixels per unit of the block bitmaps, so they stay sharp on dense screens. */
+const BLOK_COZUNURLUGU = 2;
+
+const KUTULAR: Record<Tur, { arka: string; arkaX: number; on: string; ad: string; adX: number }> = {
+  yuzluk: { arka: 'yuzlukOnlukKutuUst.png', arkaX: 200, on: 'yuzlukOnlukKutuAlt.png', ad: 'Yüzluk Kutusu', adX: 300 },
+  onluk: { arka: 'onlukBirlikKutuUst.png', arkaX: 600, on: 'onlukBirlikKutuAlt.png', ad: 'Onluk Kutusu', adX: 650 },
+  birlik: { arka: 'onlukBirlikKutuUst.png', arkaX: 920, on: 'onlukBirlikKutuAlt.png', ad: 'Birlik Kutusu', adX: 980 },
+};
+
+/** A block that the pupil drags: one shared bitmap of its kind's design. */
+export class Blok extends Container {
+  constructor(
+    readonly tur: Tur,
+    readonly no: number,
+    resim: ImageSource,
+  ) {
+    super();
+    const b = this.addChild(new Bitmap(resim));
+    b.set({ x: -1, y: -1, scaleX: 1 / BLOK_COZUNURLUGU, scaleY: 1 / BLOK_COZUNURLUGU });
+    this.hitArea = new Rect({ width: TUR[tur].genislik, height: TUR[tur].yukseklik, fill: '#000' });
+    this.mouseChildren = false;
+    this.cursor = 'pointer';
+    this.name = `blok-${tur}`;
+  }
+}
+
+export class OnlukBirlikKutusuEkrani {
+  readonly sayac = new SoruDenemeSayaci();
+  readonly icerik = new KutuIcerigi();
+  readonly kontroller = new Container();
+  readonly kutuSahnesi = new Container();
+  readonly kontrolEt = new buton();
+  readonly temizle = new buton();
+  readonly hedefYazi: Text;
+  readonly cerceve: OyunCercevesi;
+  hedef = 0;
+  bloklar: Record<Tur, Blok[]> = { yuzluk: [], onluk: [], birlik: [] };
+  /** Each box's front picture and name label, raised above the blocks in it. */
+  private onler: Record<Tur, [Bitmap, Text]> | null = null;
+  private readonly adim: TekAdim;
+
+  constructor(private readonly e: Ekran) {
+    this.adim = new TekAdim(e.clock);
+    const sahne = e.sahne;
+    sahne.addChild(arkaPlan(e, true));
+    this.cerceve = new OyunCercevesi(e, () => this.baslat());
+    sahne.addChild(this.cerceve.otoOynatButon);
+
+    this.kontroller.set({ visible: false, name: 'kontroller' });
+    this.kontrolEt.metin = 'Kontrol Et';
+    this.kontrolEt.set({ x: 1225, y: 650, name: 'kontrolEt' });
+    this.kontrolEt.on('click', () => this.cevabiKontrolEt());
+    this.temizle.metin = 'Temizle';
+    this.temizle.set({ x: 1225, y: 350, name: 'temizle' });
+    this.temizle.on('click', () => this.hepsiniTemizle());
+    this.hedefYazi = new Text({ text: '', size: 60, family: 'Arial', color: 'black' });
+    this.hedefYazi.set({ x: 1260, y: 550, name: 'hedef' });
+    this.kontroller.addChild<Container | Text>(this.kontrolEt, this.temizle, this.hedefYazi);
+    for (const t of TURLER) {
+      const z = TUR[t].bolge;
+      this.kontroller.addChild(new Rect({ x: z.x, y: z.y, width: z.width, height: z.height, fill: '#000' })).set({ visible: false, name: `bolge-${t}` });
+    }
+    sahne.addChild(this.kontroller);
+
+    this.kutuSahnesi.set({ visible: false, name: 'kutuSahnesi' });
+    sahne.addChild(this.kutuSahnesi);
+    sahne.addChild(this.cerceve.soruMiktariSecimi);
+    sahne.addChild(this.cerceve.kupaSonucEkrani);
+  }
+
+  private baslat(): void {
+    this.adim.iptal();
+    this.sayac.baslat();
+    this.kontroller.visible = true;
+    this.yeniSoru();
+  }
+
+  yeniSoru(): void {
+    this.kontrolEt.renk = 'white';
+    const resim = nesneCek(this.e.random);
+    const tasarimlar = Object.fromEntries(TURLER.map((t) => [t, this.blokTasarimi(t, resim)])) as Record<Tur, ImageSource>;
+    this.hedef = randInt(this.e.random, 1, 999);
+    this.hedefYazi.text = String(this.hedef);
+    this.kontroller.mouseEnabled = true;
+    this.kutuSahnesi.mouseEnabled = true;
+    this.kontrolEt.mouseEnabled = true;
+    this.kutuSahnesi.visible = true;
+    this.kutuSahnesi.removeAllChildren();
+    this.icerik.temizle();
+    this.bloklar = { yuzluk: [], onluk: [], birlik: [] };
+
+    const onler = {} as Record<Tur, [Bitmap, Text]>;
+    for (const t of TURLER) {
+      const k = KUTULAR[t];
+      this.kutuSahnesi.addChild(this.e.resimKopya(KUTU_KLASORU + k.arka)).set({ x: k.arkaX, y: 310 });
+      const on = this.kutuSahnesi.addChild(this.e.resimKopya(KUTU_KLASORU + k.on)).set({ x: k.arkaX, y: 355, alpha: 0.9 });
+      const ad = this.kutuSahnesi.addChild(new Text({ text: k.ad, size: 30, family: 'Arial', color: 'black' })).set({ x: k.adX, y: 420 });
+      onler[t] = [on, ad];
+    }
+    this.onler = onler;
+
+    for (const t of TURLER) {
+      for (let i = 0; i < BLOK_SAYISI; i++) {
+        const b = this.kutuSahnesi.addChild(new Blok(t, i, tasarimlar[t]));
+        b.set({ ...TUR[t].ev });
+        let oncedenKutuda = false;
+        b.on('mousedown', () => (oncedenKutuda = bolgede(t, b)));
+        dragWithin(b, { onDrop: () => this.birak(b, oncedenKutuda) });
+        this.bloklar[t].push(b);
+      }
+    }
+  }
+
+  /** Draws a kind's frame and its copies of the picture once, into a bitmap. */
+  private blokTasarimi(t: Tur, resim: string): ImageSource {
+    const k = TUR[t];
+    const d = new Container();
+    d.addChild(new Rect({ width: k.genislik, height: k.yukseklik, radius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 }));
+    for (let j = 0; j < k.satir; j++) {
+      for (let i = 0; i < k.sutun; i++) d.addChild(this.e.resimKopya(resim)).set({ x: i * NESNE_ARALIGI, y: j * NESNE_ARALIGI });
+    }
+    d.cache(-1, -1, k.genislik + 2, k.yukseklik + 2, BLOK_COZUNURLUGU);
+    return d.cacheCanvas as unknown as ImageSource;
+  }
+
+  private birak(b: Blok, oncedenKutuda: boolean): void {
+    this.icerik.birak(b.tur, b.no, oncedenKutuda, b);
+    this.yerlestir(b.tur);
+  }
+
+  /** Every block of a kind to its place (in the box or at home); the box's front goes over them. */
+  private yerlestir(t: Tur): void {
+    for (const b of this.bloklar[t]) b.set({ ...this.icerik.yeri(t, b.no) });
+    for (const b of this.icerik.listeler[t].map((no) => this.bloklar[t][no])) this.kutuSahnesi.bringToFront(b);
+    if (this.onler) for (const o of this.onler[t]) this.kutuSahnesi.bringToFront(o);
+  }
+
+  private hepsiniTemizle(): void {
+    this.icerik.temizle();
+    for (const t of TURLER) this.yerlestir(t);
+  }
+
+  cevabiKontrolEt(): void {
+    if (this.icerik.deger() === this.hedef) {
+      this.kontrolEt.renk = DOGRU;
+      this.kontrolEt.mouseEnabled = false;
+      this.sayac.dogruKontrol();
+      this.e.sesler.play('sesDogru');
+      this.adim.kur(1000, () => this.sonrakiSoruyaGec());
+      return;
+    }
+    this.kontrolEt.renk = 'red';
+    if (this.sayac.yanlisKontrol()) {
+      this.kontrolEt.mouseEnabled = false;
+      this.adim.kur(500, () => this.dogruCevabiGoster());
+    }
+    this.e.sesler.play('sesYanlis');
+  }
+
+  dogruCevabiGoster(): void {
+    this.kontroller.mouseEnabled = false;
+    this.kutuSahnesi.mouseEnabled = false;
+    this.hedefYazi.text = String(this.hedef).padStart(3, '0');
+    this.icerik.goster(this.hedef);
+    for (const t of TURLER) this.yerlestir(t);
+    this.adim.kur(3000, () => this.sonrakiSoruyaGec());
+  }
+
+  sonrakiSoruyaGec(): void {
+    if (this.sayac.sonraki(this.cerceve.besSoru) === 'bitir') this.kupaSonucEkrani();
+    else this.yeniSoru();
+  }
+
+  kupaSonucEkrani(): void {
+    this.kontroller.visible = false;
+    this.kutuSahnesi.visible = false;
+    this.cerceve.bitir(this.sayac.dogru, this.sayac.yanlis);
+  }
+}

@@ -1,0 +1,72 @@
+/**
+ * Rules of the rhythmic-counting game: every tap counts one step towards the
+ * target, every floor landing starts the count over, the fifth landing of a
+ * game loses it. Landings count only while a game runs and the target is
+ * not yet reached, so a landing during the win delay changes nothing and
+ * the hidden ball's landings between games are ignored.
+ */
+export type SaymaKati = 100 | 1000;
+export type DokunmaSonucu = 'sayildi' | 'hedef' | 'yoksay';
+export type DususSonucu = 'yoksay' | 'yenidenBasla' | 'kayip';
+
+export const KAYIP_DUSUS = 5;
+
+export class RitmikSaymaOyunu {
+  yon_ileri = true;
+  saymaKati: SaymaKati = 100;
+  toplamSaymaMiktari = 1000;
+  sayac = 0;
+  /** Floor landings since the start of the game. */
+  dususSayisi = 0;
+  /** The ball takes taps. */
+  topDokunulur = false;
+  /** A game runs (from the start button to the win or the loss). */
+  oyunVar = false;
+
+  /** The target label's text. */
+  get hedefYazisi(): string {
+    return this.yon_ileri ? `Hedef:${this.toplamSaymaMiktari}` : 'Hedef:0';
+  }
+
+  baslat(): void {
+    this.oyunVar = true;
+    this.dususSayisi = 0;
+    this.yenidenBasla();
+  }
+
+  /** The count goes back to its starting value and the ball takes taps again. */
+  yenidenBasla(): void {
+    this.topDokunulur = true;
+    this.toplamSaymaMiktari = this.saymaKati === 100 ? 1000 : 10000;
+    this.sayac = this.yon_ileri ? 0 : this.toplamSaymaMiktari;
+  }
+
+  /** A tap on the ball: one step; 'hedef' when it reaches the target (taps then stop). */
+  dokun(): DokunmaSonucu {
+    if (!this.oyunVar || !this.topDokunulur) return 'yoksay';
+    this.sayac += this.yon_ileri ? this.saymaKati : -this.saymaKati;
+    const vardi = this.yon_ileri ? this.sayac >= this.toplamSaymaMiktari : this.sayac === 0;
+    if (!vardi) return 'sayildi';
+    this.topDokunulur = false;
+    return 'hedef';
+  }
+
+  /** The ball begins to touch the floor. */
+  yereDustu(): DususSonucu {
+    if (!this.oyunVar || !this.topDokunulur) return 'yoksay';
+    this.dususSayisi++;
+    if (this.dususSayisi >= KAYIP_DUSUS) {
+      this.oyunVar = false;
+      this.topDokunulur = false;
+      return 'kayip';
+    }
+    this.yenidenBasla();
+    return 'yenidenBasla';
+  }
+
+  /** The win delay has passed. */
+  kazandi(): void {
+    this.oyunVar = false;
+    this.topDokunulur = false;
+  }
+}

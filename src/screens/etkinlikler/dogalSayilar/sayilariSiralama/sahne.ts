@@ -1,0 +1,67 @@
+/** Ordering: drag four number tiles into the order the instruction asks for. */
+import type { Ekran } from '../../../../app/ekran';
+import { Scrambler } from '../../../../platform/controls/Scrambler';
+import { Container, Rect, Text, type DisplayObject } from '../../../../platform/display';
+import { SiralamaOyunu } from '../ortak2/siralamaOyunu';
+import { siralamaSorusu } from './siralama';
+
+const KARO_ARALIGI = 100;
+
+/** A number tile: the number in Arial 45 centred on a white 160 × 100 rectangle. */
+function sayiKarosu(n: number): Container {
+  const k = new Container();
+  k.addChild(new Rect({ width: 160, height: 100, radius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 }));
+  const yazi = k.addChild(new Text({ text: String(n), size: 45, family: 'Arial', color: 'black' }));
+  yazi.x = (160 - yazi.getMeasuredWidth()) / 2;
+  yazi.y = (100 - yazi.getMeasuredHeight()) / 2;
+  k.name = 'sayiKarosu';
+  return k;
+}
+
+const karoSayisi = (k: DisplayObject): string => ((k as Container).children[1] as Text).text;
+
+export class SiralamaEkrani extends SiralamaOyunu {
+  readonly isaretler: Text[];
+  siralayici: Scrambler | null = null;
+
+  constructor(e: Ekran) {
+    super(e);
+    this.isaretler = [460, 710, 960].map((x) => {
+      const t = new Text({ text: '>', size: 50, family: 'Arial', color: 'black' });
+      t.set({ x, y: 480, name: 'isaret' });
+      return t;
+    });
+    this.isaretler.forEach((t, i) => this.soruGrubu.addChildAt(t, i));
+  }
+
+  protected soruHazirla(): void {
+    const soru = siralamaSorusu(this.e.random);
+    for (const t of this.isaretler) t.text = soru.isaret;
+    this.talimat.text = soru.talimat;
+    this.siralayici?.destroy();
+    const s = new Scrambler({
+      tiles: soru.anahtar.map(sayiKarosu),
+      keys: soru.anahtar,
+      keyOf: karoSayisi,
+      ticker: this.e.clock,
+      random: this.e.random,
+      spacingX: KARO_ARALIGI,
+    });
+    const w = s.getBounds()?.width ?? 0;
+    s.set({ x: 720 - w / 2, y: 450, name: 'siralayici' });
+    this.soruGrubu.addChild(s);
+    this.siralayici = s;
+  }
+
+  protected dogruMu(): boolean {
+    return this.siralayici?.test() ?? false;
+  }
+
+  protected parcalariKilitle(): void {
+    if (this.siralayici) this.siralayici.enabled = false;
+  }
+
+  protected cevabiGoster(): void {
+    this.siralayici?.solve();
+  }
+}
