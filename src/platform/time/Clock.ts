@@ -62,7 +62,9 @@ export class ScreenClock {
   onRender: (() => void) | null = null;
 
   private time = 0;
-  private wallTime = 0;
+  /** Real time that passed without steps (a hidden or throttled page): wall time = clock time + this. */
+  private wallGap = 0;
+  private lastWall = 0;
   private steps = 0;
   private isDisposed = false;
   private advancing = false;
@@ -105,7 +107,10 @@ export class ScreenClock {
    * It moves with `advance()` and with the timestamps fed to `pump()`.
    */
   wallNow(): number {
-    return this.wallTime;
+    // Moves with the clock inside a long advance, so chained real-time
+    // animations see every step; never goes back.
+    this.lastWall = Math.max(this.lastWall, this.time + this.wallGap);
+    return this.lastWall;
   }
 
   // ---- display-frame callbacks ----
@@ -197,7 +202,6 @@ export class ScreenClock {
    */
   advance(ms: number): void {
     if (!(ms > 0)) ms = 0;
-    this.wallTime += ms;
     this.runUntil(this.time + ms);
   }
 
@@ -217,7 +221,7 @@ export class ScreenClock {
     }
     const delta = Math.max(0, timestampMs - this.lastPump);
     this.lastPump = timestampMs;
-    this.wallTime += delta;
+    const before = this.time;
     if (this.rebase) {
       // Coming back from a hidden page: continue from here, replay nothing.
       this.rebase = false;
@@ -232,6 +236,7 @@ export class ScreenClock {
     }
     const target = dueFrame > this.steps ? Math.max(this.realTime, stepTime(dueFrame)) : this.realTime;
     this.runUntil(Math.max(target, this.time));
+    this.wallGap += delta - (this.time - before);
   }
 
   /**

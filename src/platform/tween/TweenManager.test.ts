@@ -278,4 +278,23 @@ describe('TweenManager animations (s)', () => {
     expect(onWall.x).toBe(100);
     expect(arrived).toBe(true);
   });
+
+  it('with realTime follows every step of one long manual advance, so chained moves run in turn', () => {
+    const { clock, tweens } = setup();
+    const a = { x: 0 };
+    const b = { x: 0 };
+    tweens.animate(a, {
+      props: { x: 100 },
+      time: 1,
+      ease: linear,
+      realTime: true,
+      onComplete: () => tweens.animate(b, { props: { x: 100 }, time: 1, ease: linear, realTime: true }),
+    });
+    clock.advance(1500);
+    expect(a.x).toBe(100);
+    expect(b.x).toBeGreaterThan(40);
+    expect(b.x).toBeLessThan(60);
+    clock.advance(600);
+    expect(b.x).toBe(100);
+  });
 });
