@@ -16,4 +16,11 @@ export const etkinlikBasliklari: Record<string, string> = {
   'dogalSayilar/ritmikSaymaTopSektirme': 'Ritmik Sayma Top Sektirme Oyunu',
   'dogalSayilar/onlukBirlikKutusu': 'Onluk Birlik Kutusu',
   'dogalSayilar/onlukBirlikAyirma': 'Onluk ve Birliklere Ayırma',
+  'toplamaIslemi/toplamaRakamlaGirisBasamak3Toplanan3': 'Toplama İşlemi Rakamla Giriş',
+  'toplamaIslemi/toplamaIslemiProblemCozme': 'Toplama İşlemi Problem Çözme',
+  'cikarmaIslemi/cikarmaIslemiRakamlaGirisBasamak3Cikan3': 'Çıkarma İşlemi Rakamla Giriş 3 Basamak Çıkan 3',
+  'cikarmaIslemi/cikarmaIslemiRakamlaGirisBasamak2Cikan2': 'Çıkarma İşlemi Rakamla Giriş 2 Basamak Çıkan 2',
+  'cikarmaIslemi/cikarmaIslemiProblemCozme': 'Çıkarma İşlemi Problem Çözme',
+  'bolmeIslemi/bolmeIslemiProblemCozme': 'Bölme İşlemi Problem Çözme',
+  'carpmaIslemi/carpmaIslemiProblemCozme': 'Çarpma İşlemi Problem Çözme',
 };
