@@ -23,4 +23,8 @@ export const etkinlikBasliklari: Record<string, string> = {
   'cikarmaIslemi/cikarmaIslemiProblemCozme': 'Çıkarma İşlemi Problem Çözme',
   'bolmeIslemi/bolmeIslemiProblemCozme': 'Bölme İşlemi Problem Çözme',
   'carpmaIslemi/carpmaIslemiProblemCozme': 'Çarpma İşlemi Problem Çözme',
+  'carpmaIslemi/carpmaIslemiRakamlaGiris10ve100Carpma': 'Çarpma İşlemi Rakamla Giriş 10 ve 100 İle Çarpma',
+  'carpmaIslemi/carpmaIslemiRakamlaGiris2BasamakCarpan2': 'Çarpma İşlemi Rakamla Giriş 2 Basamaklı Çarpan 2',
+  'carpmaIslemi/carpmaIslemiRakamlaGiris3BasamakCarpan1': 'Çarpma İşlemi Rakamla Giriş 3 Basamaklı Çarpan 1',
+  'carpmaIslemi/carpmaIslemiRakamlaGiris3BasamakCarpan2': 'Çarpma İşlemi Rakamla Giriş 3 Basamaklı Çarpan 2',
 };

@@ -1,0 +1,111 @@
+// The four column multiplication screens as a pupil uses them: open each
+// from the multiplication home by its tile, read the factors off the boxes,
+// type the whole solution (carries included) on the column keypad, see the
+// carry boxes struck and the tick, then watch "Cevabı Gör" reveal the same
+// problem digit by digit.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { runnerImport } from 'vite';
+import { repoRoot } from '../tools/screen-list.mjs';
+import { openScreen, sceneSnapshot, tapStage, waitForSettled } from './harness.mjs';
+
+const HOME = 'assetsDosyalar/etkinlikler/carpmaIslemi/anaSayfa';
+const folder = (screen) => `src/screens/etkinlikler/carpmaIslemi/${screen}`;
+
+async function load(file) {
+  const { module } = await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot });
+  return module;
+}
+
+const { beklenenler } = await load('src/app/sutun/cozum.ts');
+
+/** The screens by their tile on the home: [folder, tile index]. */
+const SCREENS = [
+  ['carpmaIslemiRakamlaGiris2BasamakCarpan2', 0],
+  ['carpmaIslemiRakamlaGiris3BasamakCarpan1', 1],
+  ['carpmaIslemiRakamlaGiris3BasamakCarpan2', 2],
+  ['carpmaIslemiRakamlaGiris10ve100Carpma', 3],
+];
+
+const centre = (e) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
+
+function one(scene, name) {
+  const found = scene.filter((e) => e.name === name);
+  assert.equal(found.length, 1, `one "${name}" in the scene`);
+  return found[0];
+}
+
+/** Digit labels of the boxes with the centre of each. */
+function digits(scene) {
+  return scene
+    .filter((e) => e.kind === 'text' && e.name === 'yazı' && e.visible && e.text !== '')
+    .map((e) => ({ text: e.text, ...centre(e) }));
+}
+
+/** The number a row of boxes shows (its top edge at `y`), read left to right. */
+function rowNumber(scene, y) {
+  const row = digits(scene)
+    .filter((d) => d.y > y && d.y < y + 80)
+    .sort((a, b) => a.x - b.x);
+  return Number(row.map((d) => d.text).join(''));
+}
+
+const problem = (scene) => [rowNumber(scene, 200), rowNumber(scene, 280)];
+
+/** The digits in the work rows, carry boxes and product included. */
+const workDigits = (scene) => digits(scene).filter((d) => d.y > 360);
+
+const struck = (scene) => scene.filter((e) => e.name === 'uzeriniCizmeLine' && e.visible).length;
+
+async function waitForScene(page, test, what, timeout = 10_000) {
+  await page.waitForFunction(test, undefined, { timeout }).catch(() => {
+    throw new Error(`timed out waiting for ${what}`);
+  });
+}
+
+const visibleByName = (name) => `window.__sceneSnapshot().some((e) => e.name === ${JSON.stringify(name)} && e.visible)`;
+
+async function solveFromHome(t, screen, index) {
+  const model = await load(`${folder(screen)}/model.ts`);
+  const page = await t.newPage();
+  await openScreen(page, HOME);
+  const tiles = (await sceneSnapshot(page)).filter((e) => e.name === 'MenuButonExtend' && e.visible);
+  const tile = tiles[index];
+  await tapStage(page, tile.x + 2 + 185 / 2, tile.y + 135 / 2);
+  await page.waitForURL((u) => new URL(u).pathname.endsWith(`/carpmaIslemi/${screen}/`));
+  assert.equal(await waitForSettled(page), 'ready');
+
+  let scene = await sceneSnapshot(page);
+  const [a, b] = problem(scene);
+  assert.ok(a >= 10 && b >= 0, `factors on the boxes (${a} × ${b})`);
+  assert.deepEqual(workDigits(scene), [], 'the answer boxes start empty');
+  const solution = model.cozumle(a, b);
+  const entries = beklenenler(solution);
+  const carries = solution.girisler.filter((g) => g.kutu[0].startsWith('carpimEldeListesi')).length;
+
+  // Type the solution digit by digit on the keypad.
+  const keys = Object.fromEntries([...'0123456789'].map((d) => [d, centre(one(scene, `tus${d}`))]));
+  for (const entry of entries) for (const d of entry) await tapStage(page, keys[d].x, keys[d].y);
+  scene = await sceneSnapshot(page);
+  assert.deepEqual(workDigits(scene).map((d) => d.text).sort(), [...entries].sort(), 'every entry holds its digit');
+  assert.equal(struck(scene), carries, 'every carry box struck once its digit is used');
+  const confirm = centre(one(scene, 'tusOnay'));
+  await tapStage(page, confirm.x, confirm.y);
+  await waitForScene(page, visibleByName('onayResim'), 'the tick');
+  assert.equal(one(await sceneSnapshot(page), 'uyariResim').visible, false);
+
+  // "Cevabı Gör" before the next problem comes: the same problem, revealed entry by entry.
+  const reveal = centre(one(scene, 'Cevabı Gör'));
+  await tapStage(page, reveal.x, reveal.y);
+  scene = await sceneSnapshot(page);
+  for (const name of ['Yeni Soru', 'Cevabı Gör', 'Yenile', 'rakamKlavye', 'onayResim']) assert.equal(one(scene, name).visible, false, `${name} hidden`);
+  assert.deepEqual(problem(scene), [a, b], 'the revealed problem is the solved one');
+  assert.deepEqual(workDigits(scene).map((d) => d.text), [entries[0]], 'the first digit shows at once');
+  await waitForScene(page, visibleByName('Yeni Soru'), 'the end of the reveal', 3000 * entries.length + 10_000);
+  scene = await sceneSnapshot(page);
+  assert.deepEqual(workDigits(scene).map((d) => d.text).sort(), [...entries].sort(), 'every digit revealed');
+  assert.equal(struck(scene), carries, 'the reveal strikes the same carry boxes');
+  assert.equal(one(scene, 'rakamKlavye').visible, false, 'the keypad stays hidden after the reveal');
+}
+
+export const columnMultiplication = Object.fromEntries(SCREENS.map(([screen, i]) => [screen, (t) => solveFromHome(t, screen, i)]));

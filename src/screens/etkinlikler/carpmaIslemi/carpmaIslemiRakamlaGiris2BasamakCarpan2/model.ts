@@ -1,0 +1,60 @@
+/**
+ * Column multiplication of two two-digit numbers: the number draw and the
+ * solution builder.
+ *
+ * The first partial product (times the lower factor's ones digit) and the
+ * second (times its tens digit, one column further left) are written with
+ * their carries in the red boxes right of the rows; then their sum from the
+ * ones digit up. When the sum has four digits and its top two digits come
+ * straight from one number (the second row has two digits, or the first has
+ * two and its tens column does not carry), those two are typed as one
+ * number, thousands first; that order leaves out the red "1" over the
+ * thousands (`toplamlardaEldeVarGizle`).
+ */
+import { randInt, type RandomSource } from '../../../../platform/core/random';
+import {
+  CARPMA_ISARETLERI,
+  CarpmaYazici,
+  SAYI1,
+  SAYI2,
+  SONUC,
+  rakamlar,
+  toplamEldeleri,
+  toplamGir,
+  toplamaHaritalari,
+  type CarpmaCozumu,
+} from '../ortak/carpmaModel';
+
+/**
+ * With carries: both factors from 10 to 98. Without: every digit from 1 to
+ * 9, drawn again while any digit of one factor times a digit of the other
+ * reaches 10 (the sum may still carry).
+ */
+export function sayiCek(random: RandomSource, eldeOlabilir: boolean): [number, number] {
+  if (eldeOlabilir) return [randInt(random, 10, 98), randInt(random, 10, 98)];
+  for (;;) {
+    const [a1, a0, b1, b0] = [1, 2, 3, 4].map(() => randInt(random, 1, 9)) as [number, number, number, number];
+    if (Math.max(b0 * a0, b0 * a1, b1 * a0, b1 * a1) < 10) return [10 * a1 + a0, 10 * b1 + b0];
+  }
+}
+
+export function cozumle(a: number, b: number): CarpmaCozumu {
+  const y = new CarpmaYazici();
+  y.verilenSayi(SAYI1, a);
+  y.verilenSayi(SAYI2, b);
+  const [b0, b1] = rakamlar(b) as [number, number];
+  const p1 = y.carpimSatiri(0, a, b0);
+  const p2 = y.carpimSatiri(1, a, b1);
+
+  const urun = a * b;
+  const hane = String(urun).length;
+  y.satir(SONUC, hane);
+  const [h1, h2] = toplamaHaritalari(p1, p2, hane);
+  const eldeler = toplamEldeleri(h1, h2);
+  const birlesik = hane === 4 && (p2.length <= 2 || (p1.length <= 2 && h1[1]! + h2[1]! < 10));
+  toplamGir(y, urun, eldeler, hane === 4 ? (birlesik ? [0, 1, 3, 2] : [0, 1, 2, 3]) : [0, 1, 2]);
+
+  const isaretler = { ...CARPMA_ISARETLERI };
+  if (birlesik) isaretler.toplamElde2 = [];
+  return { ...y.bitir(isaretler), toplamlardaEldeVarGizle: birlesik };
+}
