@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['tests/setup.ts'],
+    // Some tests check every problem of a screen's range; the limit only guards against a hang.
+    testTimeout: 60_000,
   },
 });
