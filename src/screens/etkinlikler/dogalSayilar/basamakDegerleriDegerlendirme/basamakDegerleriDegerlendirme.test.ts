@@ -57,6 +57,13 @@ describe('place-value evaluation', () => {
     expect(s.baslatButon.yazı.text).toBe('Başlat');
   });
 
+  it('draws each answer as a white box with a 1-unit black border and corner 5, label Arial 40', async () => {
+    const { s } = await ac();
+    expect(
+      s.cevaplar.butonlar.map((b) => [b.buton.fill, b.buton.stroke, b.buton.strokeWidth, b.buton.radius, b.yazı.font]),
+    ).toEqual(Array(3).fill(['white', 'black', 1, 5, '40px Arial']));
+  });
+
   it('shows the number with the asked digit marked and its value among the answers', async () => {
     const { s, dokun, gorunenYazilar } = await ac();
     dokun(720, 720);

@@ -69,12 +69,20 @@ export class BasamakDegerlendirme {
     });
     this.isaret.x = x0 - RAKAM_ARASI / 2;
 
-    this.cevaplar = new CevapButonlari(this.soruCont, [
-      { x: 300, y: 450 },
-      { x: 600, y: 450 },
-      { x: 900, y: 450 },
-    ]);
-    this.cevaplar.butonlar.forEach((b) => (b.name = 'cevap'));
+    this.cevaplar = new CevapButonlari(
+      this.soruCont,
+      [
+        { x: 300, y: 450 },
+        { x: 600, y: 450 },
+        { x: 900, y: 450 },
+      ],
+      { kenarlik: 'black' },
+    );
+    this.cevaplar.butonlar.forEach((b) => {
+      b.name = 'cevap';
+      // This screen's answer button has the thin black border of its text button.
+      b.buton.strokeWidth = 1;
+    });
     this.cevaplar.tiklaninca((b) => this.cevapla(b === this.cevaplar.dogruButon, b));
 
     this.kupalar = stage.addChild(new KupaSonucEkrani(e));
