@@ -30,6 +30,8 @@ type KeyHandler = (k: KeyInfo) => void;
 export class KeyboardInput {
   private downs: KeyHandler[] = [];
   private ups: KeyHandler[] = [];
+  /** Keys down and not yet released, by code (the key name is kept for the release). */
+  private held = new Map<number, string>();
 
   onKeyDown(fn: KeyHandler): () => void {
     this.downs.push(fn);
@@ -42,10 +44,20 @@ export class KeyboardInput {
 
   /** Feeds a key event (from the DOM, or from a test). */
   keyDown(k: KeyInfo): void {
+    this.held.set(k.keyCode, k.key);
     for (const fn of this.downs.slice()) fn(k);
   }
   keyUp(k: KeyInfo): void {
+    this.held.delete(k.keyCode);
     for (const fn of this.ups.slice()) fn(k);
+  }
+
+  /**
+   * Releases every key still held: the page lost the focus or was hidden,
+   * so no key-up will come, and a held-key repeat must not run on.
+   */
+  releaseAll(): void {
+    for (const [keyCode, key] of [...this.held]) this.keyUp({ keyCode, key, repeat: false });
   }
 
   attach(doc: Document): () => void {
@@ -63,11 +75,20 @@ export class KeyboardInput {
       if (isFormField(e)) return;
       this.keyUp({ keyCode: keyCodeOf(e), key: e.key, repeat: false });
     };
+    const win = doc.defaultView;
+    const lost = () => this.releaseAll();
+    const hidden = () => {
+      if (doc.visibilityState === 'hidden') this.releaseAll();
+    };
     doc.addEventListener('keydown', d);
     doc.addEventListener('keyup', u);
+    win?.addEventListener('blur', lost);
+    doc.addEventListener('visibilitychange', hidden);
     return () => {
       doc.removeEventListener('keydown', d);
       doc.removeEventListener('keyup', u);
+      win?.removeEventListener('blur', lost);
+      doc.removeEventListener('visibilitychange', hidden);
     };
   }
 }

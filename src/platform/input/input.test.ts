@@ -118,4 +118,17 @@ describe('keyboard', () => {
     k.keyDown({ keyCode: 8, key: 'Backspace', repeat: true });
     expect(got).toEqual(['d8', 'u13']);
   });
+
+  it('releases the keys still held when the page loses them, once each', () => {
+    const k = new KeyboardInput();
+    const ups: number[] = [];
+    k.onKeyUp((e) => ups.push(e.keyCode));
+    k.keyDown({ keyCode: 8, key: 'Backspace', repeat: false });
+    k.keyDown({ keyCode: 8, key: 'Backspace', repeat: true });
+    k.keyDown({ keyCode: 55, key: '7', repeat: false });
+    k.keyUp({ keyCode: 55, key: '7', repeat: false });
+    k.releaseAll();
+    k.releaseAll();
+    expect(ups).toEqual([55, 8]);
+  });
 });
