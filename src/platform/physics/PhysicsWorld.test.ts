@@ -108,6 +108,20 @@ describe('physics world in stage units', () => {
     expect(box.y).toBeGreaterThan(700);
   });
 
+  it('lets a dragged body go when the spring is released from inside a step', () => {
+    const { w, ball, box } = room();
+    const spring = w.drag(box, 300, 300, 300 * box.mass);
+    spring.moveTo(300, 250);
+    w.onBeginContact((a, b) => {
+      if ((a === ball || b === ball) && (a.name === 'bottom' || b.name === 'bottom')) spring.release();
+    });
+    for (let i = 0; i < 100 && spring.active; i++) w.step();
+    expect(spring.active).toBe(false);
+    expect(w.world.getJointCount()).toBe(0);
+    steps(w, 200);
+    expect(box.y).toBeGreaterThan(700);
+  });
+
   it('runs one fixed step per tick of the 60 Hz clock', () => {
     const { w } = room();
     const clock = new ScreenClock();

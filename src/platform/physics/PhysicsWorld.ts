@@ -11,6 +11,8 @@
  * real time in between; `run(ticker)` calls it once per tick of a 60 Hz
  * clock. Contact notices run inside the step, while the engine is locked:
  * listeners may change velocities but must not create or destroy bodies.
+ * A pointer spring let go while the engine is locked is taken out of the
+ * world right after that step.
  */
 import { Box, Circle, MouseJoint, Vec2, World, type Body, type Contact } from 'planck';
 import type { DisplayObject } from '../display/DisplayObject';
@@ -148,11 +150,12 @@ export class PointerSpring {
     this.joint.setTarget(new Vec2(x / s, y / s));
   }
 
-  /** Lets the body go. */
+  /** Lets the body go (after the current step when called from inside one). */
   release(): void {
-    if (!this.joint) return;
-    this.world.world.destroyJoint(this.joint);
+    const j = this.joint;
+    if (!j) return;
     this.joint = null;
+    this.world.whenUnlocked(() => this.world.world.destroyJoint(j));
   }
 }
 
@@ -166,6 +169,8 @@ export class PhysicsWorld {
   private readonly positionIterations: number;
   private readonly bodies: PhysicsBody[] = [];
   private readonly beginListeners: ContactListener[] = [];
+  /** Changes asked for inside a step, which the engine refuses while locked. */
+  private readonly afterStep: (() => void)[] = [];
   private steps = 0;
 
   constructor(o: WorldOpts = {}) {
@@ -247,9 +252,16 @@ export class PhysicsWorld {
     return new PointerSpring(this, body, x, y, maxForce);
   }
 
+  /** Runs `fn` now, or right after the current step when the engine is locked. */
+  whenUnlocked(fn: () => void): void {
+    if (this.world.isLocked()) this.afterStep.push(fn);
+    else fn();
+  }
+
   /** One fixed step, then every display object follows its body. */
   readonly step = (): void => {
     this.world.step(this.stepSeconds, this.velocityIterations, this.positionIterations);
+    for (const fn of this.afterStep.splice(0)) fn();
     this.steps++;
     for (const b of this.bodies) b.sync();
   };

@@ -181,6 +181,46 @@ describe('tens-and-ones box screen', () => {
     expect([kupaSayisi(t), t.audio.isSounding('sesAlkis')]).toEqual([3, true]);
   });
 
+  describe('a block held while the question moves on', () => {
+    /** Presses the top block at a kind's home and carries it into its box; the returned call moves on and lets go. */
+    function tut(t: EkranTest, tur: Tur, id: number) {
+      const ev = TUR[tur].ev;
+      const z = TUR[tur].bolge;
+      t.frame.pointer.down(id, ev.x + 20, ev.y + 20);
+      t.frame.pointer.move(id, z.x + 80, z.y + 60);
+      return () => {
+        t.frame.pointer.move(id, z.x + 90, z.y + 70);
+        t.frame.pointer.up(id, z.x + 90, z.y + 70);
+      };
+    }
+
+    it('a block of the answered question, let go on its box in the next question, puts nothing in it', async () => {
+      const t = await basla({ besSoru: false });
+      const s = sahneden(t);
+      hedefiKur(t);
+      ortasinaDokun(t, s.kontrol);
+      const birak = tut(t, 'yuzluk', 501);
+      t.bekle(1000);
+      birak();
+      expect(TURLER.map((tur) => evdekiler(t, tur))).toEqual([9, 9, 9]);
+      ortasinaDokun(t, s.temizle);
+      hedefiKur(t);
+      ortasinaDokun(t, s.kontrol);
+      expect(renk(t)).toBe('#75F02A');
+    });
+
+    it('a block let go during the reveal leaves the shown arrangement as it is', async () => {
+      const t = await basla();
+      const s = sahneden(t);
+      const b = basamaklar(Number(s.hedef.text));
+      for (let i = 0; i < 3; i++) ortasinaDokun(t, s.kontrol);
+      const birak = tut(t, 'birlik', 502);
+      t.bekle(500);
+      birak();
+      expect(TURLER.map((tur) => 9 - evdekiler(t, tur))).toEqual([b.yuzluk, b.onluk, b.birlik]);
+    });
+  });
+
   it('unticked, a revealed question is followed by a new one', async () => {
     const t = await basla({ besSoru: false });
     const s = sahneden(t);

@@ -147,6 +147,10 @@ export class OnlukBirlikKutusuEkrani {
   }
 
   private birak(b: Blok, oncedenKutuda: boolean): void {
+    // A press outlives the question it began in: a block of an earlier
+    // question changes nothing, and one let go during the reveal goes back.
+    if (this.bloklar[b.tur][b.no] !== b) return;
+    if (!this.kutuSahnesi.mouseEnabled) return this.yerlestir(b.tur);
     this.icerik.birak(b.tur, b.no, oncedenKutuda, b);
     this.yerlestir(b.tur);
   }

@@ -222,6 +222,25 @@ describe('rhythmic counting screen', () => {
     expect(ekran.sise.y).toBeGreaterThan(600); // let go, it falls
   });
 
+  it('a game lost while the bottle is held lets the bottle go', async () => {
+    const t = await ac();
+    baslat(t);
+    for (let i = 0; i < 4; i++) {
+      topaDokun(t);
+      yereInene(t);
+    }
+    topaDokun(t);
+    const id = 78;
+    t.frame.pointer.down(id, ekran.sise.x, ekran.sise.y);
+    t.frame.pointer.move(id, 400, 300);
+    yereInene(t);
+    expect([gorunur(ekran.siseResmi), gorunur(ekran.otoOynatButon)]).toEqual([false, true]);
+    t.frame.pointer.up(id, 400, 300);
+    t.bekle(2000);
+    expect(ekran.dunya.world.getJointCount()).toBe(0);
+    expect(ekran.sise.y).toBeGreaterThan(600);
+  });
+
   it('a press on the ball does not drag it', async () => {
     const t = await ac();
     baslat(t);
