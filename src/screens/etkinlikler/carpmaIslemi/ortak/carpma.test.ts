@@ -82,3 +82,35 @@ describe('column multiplication screens: the carry option', () => {
     }
   });
 });
+
+describe('column multiplication screens: start-up pictures', () => {
+  const ENGINE = [
+    'resimler/manzaraArkaPlan.png',
+    'resimler/dortIslemKareli.png',
+    'resimler/onayResim.png',
+    'resimler/uyariYanlis.png',
+    'resimler/menuResimler/linkMenuAc.png',
+    'resimler/menuResimler/anaSayfa.png',
+  ];
+  const COLUMN_FOLDER = [
+    'resimler/manzaraArkaPlan.png',
+    'resimler/dortIslemKareli.png',
+    'resimler/yeniden.png',
+    'resimler/onayResim.png',
+    'resimler/uyariYanlis.png',
+    'resimler/onayIcon.png',
+    'resimler/elKaydirma.png',
+    'resimler/kupa.png',
+    'resimler/kupaGolge.png',
+    'resimler/menuResimler/linkMenuAc.png',
+    'resimler/menuResimler/anaSayfa.png',
+  ];
+  it.each([
+    ['10 and 100', on100, ENGINE],
+    ['two by two', ikiIki, ENGINE],
+    ['three by one', ucBir, COLUMN_FOLDER],
+    ['three by two', ucIki, COLUMN_FOLDER],
+  ] as const)('%s loads its start-up list in its order', (_, tanim, liste) => {
+    expect(tanim.assets).toEqual(liste);
+  });
+});

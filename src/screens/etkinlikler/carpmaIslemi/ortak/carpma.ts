@@ -7,6 +7,10 @@
  */
 import { islemSembolExtend, islemSembolToplamaExtend } from '../../../../app/sutun/kutuphane';
 import {
+  KARELI,
+  MANZARA,
+  ONAY_RESIM,
+  UYARI_RESIM,
   sutunEkrani,
   yokDegilseSecili,
   type SatirYeri,
@@ -15,6 +19,8 @@ import {
   type SutunMotoru,
 } from '../../../../app/sutun/motor';
 import type { EkranTanimi } from '../../../../app/ekran';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/kit';
+import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
 import { CARPIM, CARPIM_ELDE, SAYI1, SAYI2, SONUC } from './carpmaModel';
 
 export const CARPMA_KARELI_KONUM = [120, 120] as const;
@@ -76,17 +82,29 @@ export function carpanAltCizgisiGuncelle(m: SutunMotoru): void {
   if (onlar?.altCizgiLine) onlar.altCizgiLine.visible = y === CARPIM_Y[1];
 }
 
-/** Pictures the three-digit screens load besides the engine's (their folder's common start-up). */
-export const UC_BASAMAK_EK_RESIMLER = ['resimler/yeniden.png', 'resimler/onayIcon.png', 'resimler/elKaydirma.png', 'resimler/kupa.png', 'resimler/kupaGolge.png'];
+/** The asset list of the three-digit screens' start-up (their folder's common one), in its order. */
+export const UC_BASAMAK_RESIMLERI = [
+  MANZARA,
+  KARELI,
+  'resimler/yeniden.png',
+  ONAY_RESIM,
+  UYARI_RESIM,
+  'resimler/onayIcon.png',
+  'resimler/elKaydirma.png',
+  KUPA,
+  KUPA_GOLGE,
+  LINK_MENU_AC,
+  ANA_SAYFA_RESIM,
+];
 
 export interface CarpmaEkranAyari extends Pick<SutunEkranAyari, 'sayiCek' | 'cozumle' | 'secenek' | 'semboller'> {
   /** A sum row under the two partial products, with the "+" sign and the underline of the multiplier digit. */
   toplamli?: boolean;
 }
 
-/** A column multiplication screen on the engine. */
-export function carpmaEkrani(baslik: string, ayar: CarpmaEkranAyari, ekResimler: string[] = []): EkranTanimi {
-  return sutunEkrani(
+/** A column multiplication screen on the engine; `assets` replaces the engine's asset list. */
+export function carpmaEkrani(baslik: string, ayar: CarpmaEkranAyari, assets?: string[]): EkranTanimi {
+  const tanim = sutunEkrani(
     baslik,
     {
       kareliKonum: CARPMA_KARELI_KONUM,
@@ -102,6 +120,6 @@ export function carpmaEkrani(baslik: string, ayar: CarpmaEkranAyari, ekResimler:
         sahneKurulunca: (m: SutunMotoru) => m.e.clock.addTick(() => carpanAltCizgisiGuncelle(m)),
       }),
     },
-    ekResimler,
   );
+  return assets ? { ...tanim, assets } : tanim;
 }
