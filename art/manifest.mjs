@@ -196,7 +196,7 @@ export const fontEntries = [
 
 // ---------- clips ----------
 
-export const clipEntries = ['dogru', 'yanlis', 'alkis', 'oyun_bitti', 'boncukClick', 'yanlis2', 'topaVurus', 'golSevinci'].map(clip);
+export const clipEntries = ['dogru', 'yanlis', 'alkis', 'oyun_bitti', 'boncukClick', 'yanlis2', 'topaVurus', 'golSevinci', 'ates'].map(clip);
 
 // Pictures of single screens and designs: each file of art/screens/ exports `entries`.
 const SCREENS_DIR = path.join(ART_DIR, 'screens');

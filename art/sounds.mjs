@@ -167,6 +167,13 @@ export const clips = {
     });
     return normalise(out);
   },
+  // a short shot: a noise crack falling into a soft low tail
+  ates() {
+    const out = buffer(0.35);
+    noiseBurst(out, 0, 0.3, random(31), { gain: 0.7, decay: 0.05, band: 1200, q: 0.6 });
+    tone(out, 0, 0.3, 120, { gain: 0.4, glideTo: 60, decay: 0.08, attack: 0.001, release: 0.05 });
+    return normalise(out);
+  },
 };
 
 /** Encodes mono samples as MP3 (RATE, KBPS). */

@@ -79,7 +79,7 @@ const required: Record<string, string[]> = {
     ...['menu1', 'menu2', 'menu3', 'menu4', 'zamanBirimleriOgren', 'zamanBirimleriEslestirme'].map((n) => `resimler/saatResimler/${n}.png`),
   ],
   fonts: ['font/Dik__ABC_1_Normal.ttf', 'font/TTKBDikTemelAbece-Bold.ttf', 'font/DS-DIGI.TTF', 'font/arimo.json'],
-  clips: ['dogru', 'yanlis', 'alkis', 'oyun_bitti', 'boncukClick', 'yanlis2', 'topaVurus', 'golSevinci'].map((n) => `sesler/uygulamaSesleri/${n}.mp3`),
+  clips: ['dogru', 'yanlis', 'alkis', 'oyun_bitti', 'boncukClick', 'yanlis2', 'topaVurus', 'golSevinci', 'ates'].map((n) => `sesler/uygulamaSesleri/${n}.mp3`),
 };
 
 describe('manifest', () => {
@@ -238,7 +238,7 @@ describe('clips', () => {
   // seconds each clip should last, give or take the encoder's padding
   const length: Record<string, [number, number]> = {
     dogru: [0.3, 1], yanlis: [0.2, 0.8], alkis: [1.8, 2.6], oyun_bitti: [0.9, 2],
-    boncukClick: [0.03, 0.2], yanlis2: [0.3, 1], topaVurus: [0.1, 0.4], golSevinci: [1.5, 3],
+    boncukClick: [0.03, 0.2], yanlis2: [0.3, 1], topaVurus: [0.1, 0.4], golSevinci: [1.5, 3], ates: [0.1, 0.5],
   };
   it('has a length range for every clip', () => {
     expect(clipEntries.map((e) => path.basename(e.out, '.mp3')).sort()).toEqual(Object.keys(length).sort());
