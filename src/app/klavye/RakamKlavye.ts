@@ -21,6 +21,7 @@ import type { DisplayObject } from '../../platform/display';
 import { digitOfKeyCode, type KeyboardInput, type KeyInfo } from '../../platform/input/Keyboard';
 import type { ScreenClock } from '../../platform/time/Clock';
 import { tusExdent } from './tusExdent';
+import { hoverSolukla, tuslariKur, type RakamAdi } from './tuslar';
 
 /** What the keypad needs of its screen: the stage, the keyboard and the clock. */
 export interface KlavyeOrtami {
@@ -36,20 +37,6 @@ const TEKRAR_DONUS = 65;
 
 const KEY_BACKSPACE = 8;
 const KEY_ENTER = 13;
-
-const RAKAM_RENGI = '#212F3D';
-const SIL_RENGI = '#FB4E16';
-const ONAY_RENGI = '#C2FF48';
-
-type RakamAdi = 'tus0' | 'tus1' | 'tus2' | 'tus3' | 'tus4' | 'tus5' | 'tus6' | 'tus7' | 'tus8' | 'tus9';
-
-/** Top-left corners of the keys: rows 1 2 3 / 4 5 6 / 7 8 9 / ← 0 √. */
-const DUZEN: [string, number, number][] = [
-  ['1', 50, 100], ['2', 140, 100], ['3', 230, 100],
-  ['4', 50, 180], ['5', 140, 180], ['6', 230, 180],
-  ['7', 50, 260], ['8', 140, 260], ['9', 230, 260],
-  ['←', 50, 340], ['0', 140, 340], ['√', 230, 340],
-];
 
 export class RakamKlavye extends Container {
   /** Holds the display and the twelve keys; a child of the keypad, or of the stage after `ekle`. */
@@ -94,22 +81,10 @@ export class RakamKlavye extends Container {
     this.tusMetinYeri = new tusExdent(220, 80, '', 'white', 'black', 55);
     this.tusMetinYeri.set({ x: 60, y: 0, name: 'tusMetinYeri', mouseEnabled: false });
     this.genelCont.addChild(this.tusMetinYeri);
-    for (const [metin, x, y] of DUZEN) {
-      const tus = this.tusYap(metin);
-      tus.set({ x, y, mouseChildren: false, cursor: 'pointer' });
-      this.genelCont.addChild(tus);
-    }
+    Object.assign(this, tuslariKur(this.genelCont));
     this.addChild(this.genelCont);
     this.Tiklama();
     this.tusMetniniGuncelle('');
-  }
-
-  /** Builds one key and keeps it in its field. */
-  private tusYap(metin: string): tusExdent {
-    if (metin === '←') return (this.tusSil = new tusExdent(80, 75, metin, SIL_RENGI, 'white', 35).set({ name: 'tusSil' }));
-    if (metin === '√') return (this.tusOnay = new tusExdent(80, 75, metin, ONAY_RENGI, 'black', 35).set({ name: 'tusOnay' }));
-    const ad = `tus${metin}` as RakamAdi;
-    return (this[ad] = new tusExdent(80, 75, Number(metin), RAKAM_RENGI, 'white', 35).set({ name: ad }));
   }
 
   /** Wires the keys of the current build. */
@@ -117,12 +92,12 @@ export class RakamKlavye extends Container {
     for (let d = 0; d <= 9; d++) {
       const tus = this[`tus${d}` as RakamAdi];
       tus.on('mousedown', () => this.rakamEkle(Number(tus.tusMetin.text)));
-      this.hoverSolukla(tus);
+      hoverSolukla(tus);
     }
     this.tusSil.on('mousedown', () => this.silmeBas());
     // A cancelled press arrives as "pressup" too, so the repeat never runs on.
     this.tusSil.on('pressup', () => this.silmeBirak());
-    this.hoverSolukla(this.tusSil);
+    hoverSolukla(this.tusSil);
     this.tusOnay.on('mousedown', () => this.onayla());
   }
 
@@ -209,11 +184,5 @@ export class RakamKlavye extends Container {
     // Releasing Backspace always stops the repeat, even with input off.
     if (k.keyCode === KEY_BACKSPACE) this.silmeBirak();
     else if (k.keyCode === KEY_ENTER && this.girisAcik()) this.onayla();
-  }
-
-  private hoverSolukla(tus: tusExdent): void {
-    // "mouseover"/"mouseout" arrive only where the device reports a hovering pointer.
-    tus.on('mouseover', () => (tus.alpha = 0.8));
-    tus.on('mouseout', () => (tus.alpha = 1));
   }
 }

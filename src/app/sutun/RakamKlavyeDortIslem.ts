@@ -21,6 +21,7 @@
 import { Container } from '../../platform/display';
 import type { DisplayObject } from '../../platform/display';
 import { tusExdent } from '../klavye/tusExdent';
+import { hoverSolukla, tuslariKur, type RakamAdi } from '../klavye/tuslar';
 
 /** What the keypad uses of an entry box. */
 export interface GirisKutusu {
@@ -40,16 +41,6 @@ export interface SutunSayfasi {
   klavyedenGelenDegerResetle(): void;
   klavyedenGelenDegerOnay(): void;
 }
-
-type RakamAdi = 'tus0' | 'tus1' | 'tus2' | 'tus3' | 'tus4' | 'tus5' | 'tus6' | 'tus7' | 'tus8' | 'tus9';
-
-/** Top-left corners of the keys: rows 1 2 3 / 4 5 6 / 7 8 9 / ← 0 √. */
-const DUZEN: [string, number, number][] = [
-  ['1', 50, 100], ['2', 140, 100], ['3', 230, 100],
-  ['4', 50, 180], ['5', 140, 180], ['6', 230, 180],
-  ['7', 50, 260], ['8', 140, 260], ['9', 230, 260],
-  ['←', 50, 340], ['0', 140, 340], ['√', 230, 340],
-];
 
 /** One digit unless the label says otherwise. */
 const tekHane = (k: GirisKutusu) => String(k.yazı.uzunluk) === '1';
@@ -92,17 +83,7 @@ export class RakamKlavyeDortIslem extends Container {
   setup(): void {
     this.genelCont.removeAllChildren();
     this.tusMetinYeri = new tusExdent(80, 80, '', 'white', 'black', 55);
-    for (const [metin, x, y] of DUZEN) {
-      const tus =
-        metin === '←'
-          ? (this.tusSil = new tusExdent(80, 75, metin, '#FB4E16', 'white', 35))
-          : metin === '√'
-            ? (this.tusOnay = new tusExdent(80, 75, metin, '#C2FF48', 'black', 35))
-            : (this[`tus${metin}` as RakamAdi] = new tusExdent(80, 75, Number(metin), '#212F3D', 'white', 35));
-      tus.set({ x, y, mouseChildren: false, cursor: 'pointer' });
-      tus.name = metin === '←' ? 'tusSil' : metin === '√' ? 'tusOnay' : `tus${metin}`;
-      this.genelCont.addChild(tus);
-    }
+    Object.assign(this, tuslariKur(this.genelCont));
     this.addChild(this.genelCont);
     this.Tiklama();
     this.tusMetniniGuncelle('');
@@ -115,10 +96,10 @@ export class RakamKlavyeDortIslem extends Container {
     for (let d = 0; d <= 9; d++) {
       const tus = this[`tus${d}` as RakamAdi];
       tus.on('mousedown', () => this.rakamYaz(tus.tusMetin.text));
-      this.hoverSolukla(tus);
+      hoverSolukla(tus);
     }
     this.tusSil.on('mousedown', () => this.sil());
-    this.hoverSolukla(this.tusSil);
+    hoverSolukla(this.tusSil);
     this.tusOnay.on('mousedown', () => this.sayfa?.klavyedenGelenDegerOnay());
   }
 
@@ -211,10 +192,5 @@ export class RakamKlavyeDortIslem extends Container {
   /** The cursor shows while an entry is left to fill. */
   private imleciGuncelle(s: SutunSayfasi): void {
     s.yazmaYeri1.visible = s.islemSirasi <= s.islemSirasiListe.length - 1;
-  }
-
-  private hoverSolukla(tus: tusExdent): void {
-    tus.on('mouseover', () => (tus.alpha = 0.8));
-    tus.on('mouseout', () => (tus.alpha = 1));
   }
 }
