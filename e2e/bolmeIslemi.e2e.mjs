@@ -3,18 +3,11 @@
 // solution on the column keypad, see the tick, then watch "Cevabı Gör"
 // reveal the solution and start a new problem with "Yeni Soru".
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { runnerImport } from 'vite';
-import { repoRoot } from '../tools/screen-list.mjs';
 import { openScreen, sceneSnapshot, tapStage, waitForSettled } from './harness.mjs';
+import { load, one, boxDigits, waitForScene, visibleByName, centre } from './sahne.mjs';
 
 const HOME = 'assetsDosyalar/etkinlikler/bolmeIslemi/anaSayfa';
 const folder = (screen) => `src/screens/etkinlikler/bolmeIslemi/${screen}`;
-
-async function load(file) {
-  const { module } = await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot });
-  return module;
-}
 
 const { beklenenler } = await load('src/app/sutun/cozum.ts');
 
@@ -26,24 +19,9 @@ const SCREENS = [
   'bolmeIslemiRakamlaGiris2BasamakBolen10',
 ];
 
-const centre = (e) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
-
-function one(scene, name) {
-  const found = scene.filter((e) => e.name === name);
-  assert.equal(found.length, 1, `one "${name}" in the scene`);
-  return found[0];
-}
-
-/** Digit labels of the boxes, with their box's row (y) and column (x). */
-function digits(scene) {
-  return scene
-    .filter((e) => e.kind === 'text' && e.name === 'yazı' && e.visible && e.text !== '')
-    .map((e) => ({ text: e.text, x: e.x + e.width / 2, y: e.y + e.height / 2 }));
-}
-
 /** The dividend and the divisor: the digits of the top row, left and right of the bracket at x 690. */
 function problem(scene) {
-  const top = digits(scene)
+  const top = boxDigits(scene)
     .filter((d) => d.y > 200 && d.y < 280)
     .sort((a, b) => a.x - b.x);
   const number = (ds) => Number(ds.map((d) => d.text).join(''));
@@ -51,15 +29,7 @@ function problem(scene) {
 }
 
 /** The work digits shown under the top row. */
-const workDigits = (scene) => digits(scene).filter((d) => d.y > 280);
-
-async function waitForScene(page, test, what, timeout = 10_000) {
-  await page.waitForFunction(test, undefined, { timeout }).catch(() => {
-    throw new Error(`timed out waiting for ${what}`);
-  });
-}
-
-const visibleByName = (name) => `window.__sceneSnapshot().some((e) => e.name === ${JSON.stringify(name)} && e.visible)`;
+const workDigits = (scene) => boxDigits(scene).filter((d) => d.y > 280);
 
 async function solveFromHome(t, screen, index) {
   const model = await load(`${folder(screen)}/model.ts`);

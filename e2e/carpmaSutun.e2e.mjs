@@ -4,18 +4,11 @@
 // carry boxes struck and the tick, then watch "Cevabı Gör" reveal the same
 // problem digit by digit.
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { runnerImport } from 'vite';
-import { repoRoot } from '../tools/screen-list.mjs';
 import { openScreen, sceneSnapshot, tapStage, waitForSettled } from './harness.mjs';
+import { load, one, boxDigits, waitForScene, visibleByName, centre } from './sahne.mjs';
 
 const HOME = 'assetsDosyalar/etkinlikler/carpmaIslemi/anaSayfa';
 const folder = (screen) => `src/screens/etkinlikler/carpmaIslemi/${screen}`;
-
-async function load(file) {
-  const { module } = await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot });
-  return module;
-}
 
 const { beklenenler } = await load('src/app/sutun/cozum.ts');
 
@@ -27,24 +20,9 @@ const SCREENS = [
   ['carpmaIslemiRakamlaGiris10ve100Carpma', 3],
 ];
 
-const centre = (e) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
-
-function one(scene, name) {
-  const found = scene.filter((e) => e.name === name);
-  assert.equal(found.length, 1, `one "${name}" in the scene`);
-  return found[0];
-}
-
-/** Digit labels of the boxes with the centre of each. */
-function digits(scene) {
-  return scene
-    .filter((e) => e.kind === 'text' && e.name === 'yazı' && e.visible && e.text !== '')
-    .map((e) => ({ text: e.text, ...centre(e) }));
-}
-
 /** The number a row of boxes shows (its top edge at `y`), read left to right. */
 function rowNumber(scene, y) {
-  const row = digits(scene)
+  const row = boxDigits(scene)
     .filter((d) => d.y > y && d.y < y + 80)
     .sort((a, b) => a.x - b.x);
   return Number(row.map((d) => d.text).join(''));
@@ -53,17 +31,9 @@ function rowNumber(scene, y) {
 const problem = (scene) => [rowNumber(scene, 200), rowNumber(scene, 280)];
 
 /** The digits in the work rows, carry boxes and product included. */
-const workDigits = (scene) => digits(scene).filter((d) => d.y > 360);
+const workDigits = (scene) => boxDigits(scene).filter((d) => d.y > 360);
 
 const struck = (scene) => scene.filter((e) => e.name === 'uzeriniCizmeLine' && e.visible).length;
-
-async function waitForScene(page, test, what, timeout = 10_000) {
-  await page.waitForFunction(test, undefined, { timeout }).catch(() => {
-    throw new Error(`timed out waiting for ${what}`);
-  });
-}
-
-const visibleByName = (name) => `window.__sceneSnapshot().some((e) => e.name === ${JSON.stringify(name)} && e.visible)`;
 
 async function solveFromHome(t, screen, index) {
   const model = await load(`${folder(screen)}/model.ts`);

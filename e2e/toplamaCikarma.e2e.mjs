@@ -4,46 +4,21 @@
 // solution on the column keypad and see the tick; on subtraction also the
 // strikes of the borrows.
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { runnerImport } from 'vite';
-import { repoRoot } from '../tools/screen-list.mjs';
 import { openScreen, sceneSnapshot, tapStage, waitForSettled } from './harness.mjs';
+import { load, one, boxDigits, centre, openFromHome as openTile } from './sahne.mjs';
 
 const TOPIC = 'assetsDosyalar/etkinlikler';
-
-async function load(file) {
-  const { module } = await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot });
-  return module;
-}
 
 const { beklenenler } = await load('src/app/sutun/cozum.ts');
 const toplama = await load('src/screens/etkinlikler/toplamaIslemi/toplamaRakamlaGirisBasamak3Toplanan3/model.ts');
 const cikarma = await load('src/screens/etkinlikler/cikarmaIslemi/ortak/cikarmaModel.ts');
 
-const centre = (e) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
-
-function one(scene, name) {
-  const found = scene.filter((e) => e.name === name);
-  assert.equal(found.length, 1, `one "${name}" in the scene`);
-  return found[0];
-}
-
 /** Digit labels shown in the boxes of the row whose top is `y`, read from left to right as a number. */
 function rowNumber(scene, y) {
-  const digits = scene
-    .filter((e) => e.kind === 'text' && e.name === 'yazı' && e.visible && e.text !== '')
-    .map((e) => ({ text: e.text, ...centre(e) }))
+  const digits = boxDigits(scene)
     .filter((d) => d.y > y && d.y < y + 80)
     .sort((a, b) => a.x - b.x);
   return digits.length ? Number(digits.map((d) => d.text).join('')) : null;
-}
-
-async function openFromHome(page, topic, index, screen) {
-  await openScreen(page, `${TOPIC}/${topic}/anaSayfa`);
-  const tiles = (await sceneSnapshot(page)).filter((e) => e.name === 'MenuButonExtend' && e.visible);
-  await tapStage(page, tiles[index].x + 2 + 185 / 2, tiles[index].y + 135 / 2);
-  await page.waitForURL((u) => new URL(u).pathname.endsWith(`/${topic}/${screen}/`));
-  assert.equal(await waitForSettled(page), 'ready');
 }
 
 async function tap(page, entry) {
@@ -68,7 +43,7 @@ const strikes = (scene) => scene.filter((e) => e.name === 'uzeriniCizmeLine' && 
 
 export async function columnAddition(t) {
   const page = await t.newPage();
-  await openFromHome(page, 'toplamaIslemi', 0, 'toplamaRakamlaGirisBasamak3Toplanan3');
+  await openTile(page, 'toplamaIslemi', 0, 'toplamaRakamlaGirisBasamak3Toplanan3');
   assert.equal(await page.title(), 'Toplama İşlemi Rakamla Giriş');
   const scene = await sceneSnapshot(page);
   const [a, b] = [rowNumber(scene, 360), rowNumber(scene, 440)];
@@ -120,7 +95,7 @@ async function subtract(page, digits) {
 
 export async function columnSubtractionThreeDigits(t) {
   const page = await t.newPage();
-  await openFromHome(page, 'cikarmaIslemi', 0, 'cikarmaIslemiRakamlaGirisBasamak3Cikan3');
+  await openTile(page, 'cikarmaIslemi', 0, 'cikarmaIslemiRakamlaGirisBasamak3Cikan3');
   assert.equal(await page.title(), 'Çıkarma İşlemi Rakamla Giriş 3 Basamak Çıkan 3');
   await subtract(page, 3);
 }
