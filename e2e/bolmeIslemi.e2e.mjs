@@ -3,10 +3,9 @@
 // solution on the column keypad, see the tick, then watch "Cevabı Gör"
 // reveal the solution and start a new problem with "Yeni Soru".
 import assert from 'node:assert/strict';
-import { openScreen, sceneSnapshot, tapStage, waitForSettled } from './harness.mjs';
-import { load, one, boxDigits, waitForScene, visibleByName, centre } from './sahne.mjs';
+import { sceneSnapshot, tapStage } from './harness.mjs';
+import { load, one, boxDigits, waitForScene, visibleByName, centre, openFromHome, typeOnKeypad, confirmAndSeeTick } from './sahne.mjs';
 
-const HOME = 'assetsDosyalar/etkinlikler/bolmeIslemi/anaSayfa';
 const folder = (screen) => `src/screens/etkinlikler/bolmeIslemi/${screen}`;
 
 const { beklenenler } = await load('src/app/sutun/cozum.ts');
@@ -34,12 +33,7 @@ const workDigits = (scene) => boxDigits(scene).filter((d) => d.y > 280);
 async function solveFromHome(t, screen, index) {
   const model = await load(`${folder(screen)}/model.ts`);
   const page = await t.newPage();
-  await openScreen(page, HOME);
-  const tiles = (await sceneSnapshot(page)).filter((e) => e.name === 'MenuButonExtend' && e.visible);
-  const tile = tiles[index];
-  await tapStage(page, tile.x + 2 + 185 / 2, tile.y + 135 / 2);
-  await page.waitForURL((u) => new URL(u).pathname.endsWith(`/bolmeIslemi/${screen}/`));
-  assert.equal(await waitForSettled(page), 'ready');
+  await openFromHome(page, 'bolmeIslemi', index, screen);
 
   let scene = await sceneSnapshot(page);
   const [dividend, divisor] = problem(scene);
@@ -48,18 +42,14 @@ async function solveFromHome(t, screen, index) {
   const entries = beklenenler(model.cozumle(dividend, divisor));
 
   // Type the solution digit by digit on the keypad.
-  const keys = Object.fromEntries([...'0123456789'].map((d) => [d, centre(one(scene, `tus${d}`))]));
-  for (const entry of entries) for (const d of entry) await tapStage(page, keys[d].x, keys[d].y);
+  await typeOnKeypad(page, scene, entries);
   scene = await sceneSnapshot(page);
   assert.deepEqual(
     workDigits(scene).map((d) => d.text).sort(),
     [...entries].sort(),
     'every entry holds its digit',
   );
-  const confirm = centre(one(scene, 'tusOnay'));
-  await tapStage(page, confirm.x, confirm.y);
-  await waitForScene(page, visibleByName('onayResim'), 'the tick');
-  assert.equal(one(await sceneSnapshot(page), 'uyariResim').visible, false);
+  await confirmAndSeeTick(page, scene);
 
   // "Cevabı Gör" before the next problem comes: the same problem revealed entry by entry.
   const reveal = centre(one(scene, 'Cevabı Gör'));

@@ -4,10 +4,9 @@
 // carry boxes struck and the tick, then watch "Cevabı Gör" reveal the same
 // problem digit by digit.
 import assert from 'node:assert/strict';
-import { openScreen, sceneSnapshot, tapStage, waitForSettled } from './harness.mjs';
-import { load, one, boxDigits, waitForScene, visibleByName, centre } from './sahne.mjs';
+import { sceneSnapshot, tapStage } from './harness.mjs';
+import { load, one, boxDigits, waitForScene, visibleByName, centre, openFromHome, typeOnKeypad, confirmAndSeeTick } from './sahne.mjs';
 
-const HOME = 'assetsDosyalar/etkinlikler/carpmaIslemi/anaSayfa';
 const folder = (screen) => `src/screens/etkinlikler/carpmaIslemi/${screen}`;
 
 const { beklenenler } = await load('src/app/sutun/cozum.ts');
@@ -38,12 +37,7 @@ const struck = (scene) => scene.filter((e) => e.name === 'uzeriniCizmeLine' && e
 async function solveFromHome(t, screen, index) {
   const model = await load(`${folder(screen)}/model.ts`);
   const page = await t.newPage();
-  await openScreen(page, HOME);
-  const tiles = (await sceneSnapshot(page)).filter((e) => e.name === 'MenuButonExtend' && e.visible);
-  const tile = tiles[index];
-  await tapStage(page, tile.x + 2 + 185 / 2, tile.y + 135 / 2);
-  await page.waitForURL((u) => new URL(u).pathname.endsWith(`/carpmaIslemi/${screen}/`));
-  assert.equal(await waitForSettled(page), 'ready');
+  await openFromHome(page, 'carpmaIslemi', index, screen);
 
   let scene = await sceneSnapshot(page);
   const [a, b] = problem(scene);
@@ -54,15 +48,11 @@ async function solveFromHome(t, screen, index) {
   const carries = solution.girisler.filter((g) => g.kutu[0].startsWith('carpimEldeListesi')).length;
 
   // Type the solution digit by digit on the keypad.
-  const keys = Object.fromEntries([...'0123456789'].map((d) => [d, centre(one(scene, `tus${d}`))]));
-  for (const entry of entries) for (const d of entry) await tapStage(page, keys[d].x, keys[d].y);
+  await typeOnKeypad(page, scene, entries);
   scene = await sceneSnapshot(page);
   assert.deepEqual(workDigits(scene).map((d) => d.text).sort(), [...entries].sort(), 'every entry holds its digit');
   assert.equal(struck(scene), carries, 'every carry box struck once its digit is used');
-  const confirm = centre(one(scene, 'tusOnay'));
-  await tapStage(page, confirm.x, confirm.y);
-  await waitForScene(page, visibleByName('onayResim'), 'the tick');
-  assert.equal(one(await sceneSnapshot(page), 'uyariResim').visible, false);
+  await confirmAndSeeTick(page, scene);
 
   // "Cevabı Gör" before the next problem comes: the same problem, revealed entry by entry.
   const reveal = centre(one(scene, 'Cevabı Gör'));

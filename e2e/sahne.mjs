@@ -47,3 +47,17 @@ export async function openFromHome(page, topic, index, screen) {
   await page.waitForURL((u) => new URL(u).pathname.endsWith(`/${topic}/${screen}/`));
   assert.equal(await waitForSettled(page), 'ready');
 }
+
+/** Taps the digits of every entry on the column keypad, in order. */
+export async function typeOnKeypad(page, scene, entries) {
+  const keys = Object.fromEntries([...'0123456789'].map((d) => [d, centre(one(scene, `tus${d}`))]));
+  for (const entry of entries) for (const d of entry) await tapStage(page, keys[d].x, keys[d].y);
+}
+
+/** Taps "√" and waits for the tick; the warning must not show. */
+export async function confirmAndSeeTick(page, scene) {
+  const confirm = centre(one(scene, 'tusOnay'));
+  await tapStage(page, confirm.x, confirm.y);
+  await waitForScene(page, visibleByName('onayResim'), 'the tick');
+  assert.equal(one(await sceneSnapshot(page), 'uyariResim').visible, false);
+}

@@ -4,8 +4,8 @@
 // solution on the column keypad and see the tick; on subtraction also the
 // strikes of the borrows.
 import assert from 'node:assert/strict';
-import { openScreen, sceneSnapshot, tapStage, waitForSettled } from './harness.mjs';
-import { load, one, boxDigits, centre, openFromHome as openTile } from './sahne.mjs';
+import { openScreen, sceneSnapshot, tapStage } from './harness.mjs';
+import { load, one, boxDigits, centre, openFromHome as openTile, typeOnKeypad, confirmAndSeeTick } from './sahne.mjs';
 
 const TOPIC = 'assetsDosyalar/etkinlikler';
 
@@ -29,14 +29,8 @@ async function tap(page, entry) {
 /** Types the entries on the keypad and confirms; resolves once the tick shows. */
 async function solve(page, entries) {
   const scene = await sceneSnapshot(page);
-  for (const entry of entries) for (const d of entry) await tap(page, one(scene, `tus${d}`));
-  await tap(page, one(scene, 'tusOnay'));
-  await page
-    .waitForFunction(() => window.__sceneSnapshot().some((e) => e.name === 'onayResim' && e.visible), undefined, { timeout: 5000 })
-    .catch(() => {
-      throw new Error('no tick after the right answer');
-    });
-  assert.equal(one(await sceneSnapshot(page), 'uyariResim').visible, false);
+  await typeOnKeypad(page, scene, entries);
+  await confirmAndSeeTick(page, scene);
 }
 
 const strikes = (scene) => scene.filter((e) => e.name === 'uzeriniCizmeLine' && e.visible).length;
