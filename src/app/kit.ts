@@ -7,12 +7,24 @@ import type { Bitmap } from '../platform/display/Bitmap';
 import type { Container } from '../platform/display/DisplayObject';
 import type { Ekran, Hooks } from './ekran';
 
+export const MANZARA = 'resimler/manzaraArkaPlan.png';
 export const LINK_MENU_AC = 'resimler/menuResimler/linkMenuAc.png';
 export const ANA_SAYFA_RESIM = 'resimler/menuResimler/anaSayfa.png';
 /** The start screen, four levels up from a topic home or an activity folder. */
 export const BASLANGIC_LINK = '../../../../index';
 /** The topic home beside an activity's folder. */
 export const KONU_LINK = '../anaSayfa';
+
+/**
+ * The landscape background at (0, 0). With `tumSahne` its hit area is the
+ * whole stage, so taps beside the controls land on it and do nothing.
+ */
+export function arkaPlan(e: Ekran, tumSahne = true): Bitmap {
+  const b = e.resim(MANZARA);
+  b.set({ x: 0, y: 0 });
+  if (tumSahne) b.hitArea = new Rect({ width: 1440, height: 800, fill: '#000' });
+  return b;
+}
 
 /** A 100 × 100 hit square from the picture's top-left corner (the picture may still be on its way). */
 export function kareVurusAlani(b: Bitmap, side = 100): void {

@@ -14,16 +14,16 @@
  * entry draws the marks of its markers (and the strike of its strike pair),
  * clearing it undoes them.
  */
-import { Container, Rect, type Bitmap, type DisplayObject } from '../../platform/display';
+import { Container, type Bitmap, type DisplayObject } from '../../platform/display';
 import { CheckBox } from '../../platform/controls/CheckBox';
 import type { RandomSource } from '../../platform/core/random';
 import type { Ekran, EkranTanimi } from '../ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../kit';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC, MANZARA, arkaPlan } from '../kit';
+export { MANZARA };
 import { buton, rakamKutuExtend, yazmaYeriKutuExtend1, type RakamKutuSecenekleri } from './kutuphane';
 import { RakamKlavyeDortIslem, type SutunSayfasi } from './RakamKlavyeDortIslem';
 import type { Isaret, KutuAdresi, SutunCozumu } from './cozum';
 
-export const MANZARA = 'resimler/manzaraArkaPlan.png';
 export const KARELI = 'resimler/dortIslemKareli.png';
 export const ONAY_RESIM = 'resimler/onayResim.png';
 export const UYARI_RESIM = 'resimler/uyariYanlis.png';
@@ -171,9 +171,7 @@ export class SutunMotoru implements SutunSayfasi {
     this.ayar = ayar;
     const sahne = e.sahne;
 
-    this.arkaPlan = e.resim(MANZARA);
-    this.arkaPlan.hitArea = new Rect({ width: 1440, height: 800, fill: '#000' });
-    sahne.addChild(this.arkaPlan);
+    this.arkaPlan = sahne.addChild(arkaPlan(e));
     this.kareli = e.resim(KARELI);
     this.kareli.set({ x: ayar.kareliKonum[0], y: ayar.kareliKonum[1] });
     sahne.addChild(this.kareli);

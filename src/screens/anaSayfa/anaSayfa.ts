@@ -3,14 +3,13 @@
  * the tile grid of the topic's table (`anaSayfaLink`), the title text
  * (`ekKodlar`).
  */
-import { Container, Rect, Text } from '../../platform/display';
+import { Container, Text } from '../../platform/display';
 import type { Bitmap } from '../../platform/display/Bitmap';
 import type { Ekran, EkranTanimi } from '../../app/ekran';
 import { MenuButonExtend, izgaraKonumu } from '../../app/menuButon';
-import { ANA_SAYFA_RESIM, BASLANGIC_LINK, kareVurusAlani } from '../../app/kit';
+import { ANA_SAYFA_RESIM, BASLANGIC_LINK, MANZARA, arkaPlan, kareVurusAlani } from '../../app/kit';
 import { anaSayfalar, type AnaSayfaTanimi } from './tablolar';
 
-const MANZARA = 'resimler/manzaraArkaPlan.png';
 
 export function anaSayfaTanimi(konu: string): EkranTanimi {
   const t = anaSayfalar.find((h) => h.konu === konu);
@@ -30,8 +29,7 @@ function anaSayfaHooks(e: Ekran, t: AnaSayfaTanimi) {
   return {
     sekiller() {
       const stage = e.sahne;
-      const arka = stage.addChild(e.resim(MANZARA));
-      arka.hitArea = new Rect({ width: 1440, height: 800, fill: '#000' });
+      stage.addChild(arkaPlan(e));
       const ev = stage.addChild(e.resim(ANA_SAYFA_RESIM));
       ev.x = 10;
       ev.y = 700;

@@ -2,9 +2,10 @@
 import { Container } from '../../platform/display';
 import type { Ekran, EkranTanimi } from '../../app/ekran';
 import { MenuButonExtend, izgaraKonumu } from '../../app/menuButon';
+import { MANZARA } from '../../app/kit';
 
 const MENU = 'resimler/menuResimler/';
-export const MANZARA = 'resimler/manzaraArkaPlan.png';
+export { MANZARA };
 export const BANNER = MENU + 'uygulamaAdi.png';
 
 /** The start screen's tiles: picture, face colour, topic folder. */

@@ -9,9 +9,10 @@
  *
  * Screens differ only in their title and their problem generator.
  */
-import { Container, Rect, Text, type Bitmap } from '../../../platform/display';
+import { Container, Text, type Bitmap } from '../../../platform/display';
 import type { Ekran, EkranTanimi } from '../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC, kareVurusAlani } from '../../../app/kit';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC, MANZARA, arkaPlan, kareVurusAlani } from '../../../app/kit';
+export { MANZARA };
 import { kalemFun } from '../../../app/kalem/kalemFun';
 import { CevapButonlari } from '../../../app/tasarim/cevapButonlari';
 import type { butonCevapExtend } from '../../../app/tasarim/butonlar';
@@ -19,7 +20,6 @@ import { KUPA, KUPA_GOLGE, KupaSonucEkrani } from '../../../app/tasarim/kupaSonu
 import { SoruSerisi } from '../../../app/tasarim/soruSerisi';
 import type { ProblemSorusu, ProblemUreteci } from './sorular';
 
-export const MANZARA = 'resimler/manzaraArkaPlan.png';
 export const PLAY_BUTON = 'resimler/playButton.png';
 export const SORU_SAYISI = 5;
 /** Wait after an answer before the next problem (or the result). */
@@ -54,9 +54,7 @@ export class ProblemEkrani {
   sekiller(): void {
     const e = this.e;
     const sahne = e.sahne;
-    this.arkaPlan = e.resim(MANZARA);
-    this.arkaPlan.hitArea = new Rect({ width: 1440, height: 800, fill: '#000' });
-    sahne.addChild(this.arkaPlan);
+    this.arkaPlan = sahne.addChild(arkaPlan(e));
 
     this.soruCont = sahne.addChild(new Container());
     this.soruCont.set({ name: 'soruCont', visible: false });

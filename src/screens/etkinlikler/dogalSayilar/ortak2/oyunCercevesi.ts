@@ -4,23 +4,18 @@
  * pieces to its scene in its own stacking order.
  */
 import type { Ekran } from '../../../../app/ekran';
-import { kareVurusAlani } from '../../../../app/kit';
+import { MANZARA, arkaPlan as kitArkaPlan, kareVurusAlani } from '../../../../app/kit';
 import { KupaSonucEkrani } from '../../../../app/tasarim/kupaSonucEkrani';
 import { soruMiktariSecimi } from '../../../../app/tasarim/soruMiktariSecimi';
 import type { CheckBox } from '../../../../platform/controls/CheckBox';
 import type { Bitmap } from '../../../../platform/display/Bitmap';
-import { Rect } from '../../../../platform/display';
 
-export const MANZARA = 'resimler/manzaraArkaPlan.png';
+export { MANZARA };
 export const PLAY_BUTON = 'resimler/playButton.png';
 
 /** The landscape at (0, 0); `tumSahne` gives it a hit area of the whole stage. */
-export function arkaPlan(e: Ekran, tumSahne = false): Bitmap {
-  const b = e.resim(MANZARA);
-  b.set({ x: 0, y: 0 });
-  if (tumSahne) b.hitArea = new Rect({ width: 1440, height: 800, fill: '#000' });
-  return b;
-}
+/** The landscape; only the screens that say so let it take the stray taps. */
+export const arkaPlan = (e: Ekran, tumSahne = false): Bitmap => kitArkaPlan(e, tumSahne);
 
 /** The start button `otoOynatButon` at (700, 690) with a 100 × 100 hit square. */
 export function otoOynatButon(e: Ekran, baslat: () => void): Bitmap {
