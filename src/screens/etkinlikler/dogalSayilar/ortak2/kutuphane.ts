@@ -1,21 +1,14 @@
 /** Page library of the tens-and-ones screens. */
-import { Container, Rect, Text } from '../../../../platform/display';
+import { buton as sayfaButonu } from '../../../../app/tasarim/butonlar';
 
 /**
- * Text button `buton`: a white rectangle `buton` of 200 × 80 (black border 1,
- * corner 5) and the label `yazı` (Arial 23, black) centred when built.
- * After setting a text callers centre the label again with `yatayOrtala`.
+ * Text button `buton`: the page-library button at 200 × 80 with its label
+ * in Arial 23, centred when built; it takes no options. After setting a
+ * text (`metin`) the label is centred horizontally again.
  */
-export class buton extends Container {
-  readonly buton: Rect;
-  readonly yazı: Text;
-
+export class buton extends sayfaButonu {
   constructor(metin = 'Yazı') {
-    super();
-    this.buton = this.addChild(new Rect({ width: 200, height: 80, radius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 }));
-    this.yazı = this.addChild(new Text({ text: metin, size: 23, family: 'Arial', color: 'black' }));
-    this.yazı.x = (200 - this.yazı.getMeasuredWidth()) / 2;
-    this.yazı.y = (80 - this.yazı.getMeasuredHeight()) / 2;
+    super({ width: 200, height: 80 }, { size: 23, text: metin });
     this.mouseChildren = false;
     this.cursor = 'pointer';
   }
@@ -27,16 +20,5 @@ export class buton extends Container {
   }
   get metin(): string {
     return this.yazı.text;
-  }
-
-  yatayOrtala(): void {
-    this.yazı.x = (200 - this.yazı.getMeasuredWidth()) / 2;
-  }
-
-  set renk(c: string) {
-    this.buton.fill = c;
-  }
-  get renk(): string {
-    return this.buton.fill ?? '';
   }
 }
