@@ -17,14 +17,10 @@ const woff = (pkg, file) => readWoff(fs.readFileSync(path.join(fontPackageDir(pk
 
 /** The faces the build makes, as TrueType/OpenType buffers. */
 export const faces = {
-  'andika-400': () =>
-    writeSfnt(mergeSubsets([woff('andika', 'andika-latin-400-normal.woff'), woff('andika', 'andika-latin-ext-400-normal.woff')])),
-  'andika-700': () =>
-    writeSfnt(mergeSubsets([woff('andika', 'andika-latin-700-normal.woff'), woff('andika', 'andika-latin-ext-700-normal.woff')])),
-  'arimo-400': () =>
-    writeSfnt(mergeSubsets([woff('arimo', 'arimo-latin-400-normal.woff'), woff('arimo', 'arimo-latin-ext-400-normal.woff')])),
-  'arimo-700': () =>
-    writeSfnt(mergeSubsets([woff('arimo', 'arimo-latin-700-normal.woff'), woff('arimo', 'arimo-latin-ext-700-normal.woff')])),
+  'andika-400': () => writeSfnt(mergeSubsets([woff('andika', 'andika-latin-400-normal.woff'), woff('andika', 'andika-latin-ext-400-normal.woff')])),
+  'andika-700': () => writeSfnt(mergeSubsets([woff('andika', 'andika-latin-700-normal.woff'), woff('andika', 'andika-latin-ext-700-normal.woff')])),
+  'arimo-400': () => writeSfnt(mergeSubsets([woff('arimo', 'arimo-latin-400-normal.woff'), woff('arimo', 'arimo-latin-ext-400-normal.woff')])),
+  'arimo-700': () => writeSfnt(mergeSubsets([woff('arimo', 'arimo-latin-700-normal.woff'), woff('arimo', 'arimo-latin-ext-700-normal.woff')])),
   // DSEG7 has a single subset with PostScript outlines; it is unpacked as is.
   'dseg7-400': () => writeSfnt(woff('dseg7', 'dseg7-classic-400-normal.woff')),
 };

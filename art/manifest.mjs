@@ -202,7 +202,10 @@ export const clipEntries = ['dogru', 'yanlis', 'alkis', 'oyun_bitti', 'boncukCli
 const SCREENS_DIR = path.join(ART_DIR, 'screens');
 const screenEntries = [];
 if (fs.existsSync(SCREENS_DIR)) {
-  for (const f of fs.readdirSync(SCREENS_DIR).filter((n) => n.endsWith('.mjs')).sort()) {
+  for (const f of fs
+    .readdirSync(SCREENS_DIR)
+    .filter((n) => n.endsWith('.mjs'))
+    .sort()) {
     const mod = await import(pathToFileURL(path.join(SCREENS_DIR, f)).href);
     screenEntries.push(...mod.entries);
   }

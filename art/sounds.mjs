@@ -51,11 +51,17 @@ function biquad(samples, type, freq, q = 0.707) {
   const a0 = 1 + alpha;
   const a1 = -2 * cos;
   const a2 = 1 - alpha;
-  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
   for (let i = 0; i < samples.length; i++) {
     const x = samples[i];
     const y = (b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2) / a0;
-    x2 = x1; x1 = x; y2 = y1; y1 = y;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
     samples[i] = y;
   }
   return samples;
@@ -82,8 +88,17 @@ function normalise(samples, peak = 0.8) {
   return samples;
 }
 
-const bell = [[1, 1], [2, 0.35], [3, 0.12], [4.2, 0.06]];
-const soft = [[1, 1], [3, 0.2], [5, 0.06]];
+const bell = [
+  [1, 1],
+  [2, 0.35],
+  [3, 0.12],
+  [4.2, 0.06],
+];
+const soft = [
+  [1, 1],
+  [3, 0.2],
+  [5, 0.06],
+];
 
 /** The clips, by file name. */
 export const clips = {
@@ -138,7 +153,18 @@ export const clips = {
   // a kick that missed: a sliding, falling whistle
   yanlis2() {
     const out = buffer(0.65);
-    tone(out, 0, 0.62, 760, { gain: 0.5, partials: [[1, 1], [2, 0.15]], glideTo: 240, attack: 0.02, decay: 0.8, release: 0.12, vibrato: 0.012 });
+    tone(out, 0, 0.62, 760, {
+      gain: 0.5,
+      partials: [
+        [1, 1],
+        [2, 0.15],
+      ],
+      glideTo: 240,
+      attack: 0.02,
+      decay: 0.8,
+      release: 0.12,
+      vibrato: 0.012,
+    });
     return normalise(out);
   },
   // the ball is kicked: a low thump with a little slap on top

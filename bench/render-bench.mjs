@@ -93,10 +93,14 @@ async function runCase(browser, url, { dpr, frames, warmup, hit }) {
 function printCase(label, r) {
   const ratioMedian = r.ours.median / r.konva.median;
   const ratioP95 = r.ours.p95 / r.konva.p95;
-  console.log(`\n${label}: ${r.info.objects} objects in ${r.info.groups} groups, ${r.info.updatesPerFrame} changes per frame, DPR ${r.info.dpr}, ${r.ours.n} frames each`);
+  console.log(
+    `\n${label}: ${r.info.objects} objects in ${r.info.groups} groups, ${r.info.updatesPerFrame} changes per frame, DPR ${r.info.dpr}, ${r.ours.n} frames each`,
+  );
   const [ow, oh, kw, kh] = r.probe.size;
   console.log(`  canvases: ours ${ow}×${oh}, konva ${kw}×${kh} device pixels`);
-  console.log(`  drawn: ${(r.probe.covered * 100).toFixed(0)}% of sampled pixels off the stage colour; ${(r.probe.differ * 100).toFixed(1)}% differ between the two beyond a small tolerance (the two place text baselines differently)`);
+  console.log(
+    `  drawn: ${(r.probe.covered * 100).toFixed(0)}% of sampled pixels off the stage colour; ${(r.probe.differ * 100).toFixed(1)}% differ between the two beyond a small tolerance (the two place text baselines differently)`,
+  );
   console.log('               whole frame         draw calls only   (ms per frame)');
   console.log('                median     p95      median     p95');
   const row = (name, a, b) => console.log(`  ${name.padEnd(11)} ${fmt(a.median)} ${fmt(a.p95)}   ${fmt(b.median)} ${fmt(b.p95)}`);
@@ -111,7 +115,7 @@ async function main() {
   const opts = parseArgs(process.argv.slice(2));
   const executablePath = findChromium();
   if (!executablePath) {
-    console.error('bench: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)');
+    console.error("bench: no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
     return 1;
   }
   await buildFixture();

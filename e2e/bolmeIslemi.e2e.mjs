@@ -45,7 +45,9 @@ async function solveFromHome(t, screen, index) {
   await typeOnKeypad(page, scene, entries);
   scene = await sceneSnapshot(page);
   assert.deepEqual(
-    workDigits(scene).map((d) => d.text).sort(),
+    workDigits(scene)
+      .map((d) => d.text)
+      .sort(),
     [...entries].sort(),
     'every entry holds its digit',
   );
@@ -57,10 +59,20 @@ async function solveFromHome(t, screen, index) {
   scene = await sceneSnapshot(page);
   for (const name of ['Yeni Soru', 'Cevabı Gör', 'Yenile', 'rakamKlavye', 'onayResim']) assert.equal(one(scene, name).visible, false, `${name} hidden`);
   assert.deepEqual(problem(scene), [dividend, divisor], 'the revealed problem is the solved one');
-  assert.deepEqual(workDigits(scene).map((d) => d.text), [entries[0]], 'the first digit shows at once');
+  assert.deepEqual(
+    workDigits(scene).map((d) => d.text),
+    [entries[0]],
+    'the first digit shows at once',
+  );
   await waitForScene(page, visibleByName('Yeni Soru'), 'the end of the reveal', 3000 * entries.length + 10_000);
   scene = await sceneSnapshot(page);
-  assert.deepEqual(workDigits(scene).map((d) => d.text).sort(), [...entries].sort(), 'every digit revealed');
+  assert.deepEqual(
+    workDigits(scene)
+      .map((d) => d.text)
+      .sort(),
+    [...entries].sort(),
+    'every digit revealed',
+  );
   assert.equal(one(scene, 'rakamKlavye').visible, false, 'the keypad stays hidden after the reveal');
 
   // "Yeni Soru": the keypad is back and the boxes are empty again.

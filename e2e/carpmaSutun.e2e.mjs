@@ -50,7 +50,13 @@ async function solveFromHome(t, screen, index) {
   // Type the solution digit by digit on the keypad.
   await typeOnKeypad(page, scene, entries);
   scene = await sceneSnapshot(page);
-  assert.deepEqual(workDigits(scene).map((d) => d.text).sort(), [...entries].sort(), 'every entry holds its digit');
+  assert.deepEqual(
+    workDigits(scene)
+      .map((d) => d.text)
+      .sort(),
+    [...entries].sort(),
+    'every entry holds its digit',
+  );
   assert.equal(struck(scene), carries, 'every carry box struck once its digit is used');
   await confirmAndSeeTick(page, scene);
 
@@ -60,10 +66,20 @@ async function solveFromHome(t, screen, index) {
   scene = await sceneSnapshot(page);
   for (const name of ['Yeni Soru', 'Cevabı Gör', 'Yenile', 'rakamKlavye', 'onayResim']) assert.equal(one(scene, name).visible, false, `${name} hidden`);
   assert.deepEqual(problem(scene), [a, b], 'the revealed problem is the solved one');
-  assert.deepEqual(workDigits(scene).map((d) => d.text), [entries[0]], 'the first digit shows at once');
+  assert.deepEqual(
+    workDigits(scene).map((d) => d.text),
+    [entries[0]],
+    'the first digit shows at once',
+  );
   await waitForScene(page, visibleByName('Yeni Soru'), 'the end of the reveal', 3000 * entries.length + 10_000);
   scene = await sceneSnapshot(page);
-  assert.deepEqual(workDigits(scene).map((d) => d.text).sort(), [...entries].sort(), 'every digit revealed');
+  assert.deepEqual(
+    workDigits(scene)
+      .map((d) => d.text)
+      .sort(),
+    [...entries].sort(),
+    'every digit revealed',
+  );
   assert.equal(struck(scene), carries, 'the reveal strikes the same carry boxes');
   assert.equal(one(scene, 'rakamKlavye').visible, false, 'the keypad stays hidden after the reveal');
 }

@@ -8,8 +8,7 @@ import { runnerImport } from 'vite';
 import { repoRoot } from '../tools/screen-list.mjs';
 import { openScreen, sceneSnapshot, stageToClient, tapStage, waitForSettled } from './harness.mjs';
 
-const load = async (file) =>
-  (await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot })).module;
+const load = async (file) => (await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot })).module;
 const { anaSayfalar } = await load('src/screens/anaSayfa/tablolar.ts');
 const { oku } = await load('src/screens/etkinlikler/dogalSayilar/ortak/sayiOkuyucu.ts');
 const { TOP_NOKTALARI, yukariYuvarlanirMi } = await load('src/screens/etkinlikler/dogalSayilar/ortak/yuvarlama.ts');
@@ -68,7 +67,13 @@ function boards(scene) {
   return scene
     .map((e, i) => [e, i])
     .filter(([e]) => e.name === 'kelimeOkunus' && e.visible)
-    .map(([e, i]) => ({ e, i, words: inside(scene, i).filter((x) => x.kind === 'text').map((x) => x.text) }));
+    .map(([e, i]) => ({
+      e,
+      i,
+      words: inside(scene, i)
+        .filter((x) => x.kind === 'text')
+        .map((x) => x.text),
+    }));
 }
 
 export const readingQuizzes = {
@@ -92,10 +97,14 @@ export const readingQuizzes = {
     const c = centre(right[0].e);
     await tapStage(page, c.x, c.y);
     await until(page, (s) => s[right[0].i + 1].fill === RIGHT, 'the green board');
-    scene = await until(page, (s) => {
-      const n = visibleNamed(s, 'sayiYazi')[0];
-      return n && Number(n.text) !== number && s;
-    }, 'the next question');
+    scene = await until(
+      page,
+      (s) => {
+        const n = visibleNamed(s, 'sayiYazi')[0];
+        return n && Number(n.text) !== number && s;
+      },
+      'the next question',
+    );
     assert.ok(boards(scene).every((b) => scene[b.i + 1].fill === '#FEF1A7'));
 
     // Back home by the link menu, on to the other reading screen.
@@ -112,7 +121,10 @@ export const readingQuizzes = {
       .map((e, i) => [e, i])
       .filter(([e]) => e.name === 'kelime' && e.visible)
       .map(([e, i]) => ({ e, i, n: Number(inside(scene, i).find((x) => x.kind === 'text').text) }));
-    assert.ok(boxes.every((b) => b.n >= 1000 && b.n <= 9999), 'four-digit boxes');
+    assert.ok(
+      boxes.every((b) => b.n >= 1000 && b.n <= 9999),
+      'four-digit boxes',
+    );
     const pick = boxes.filter((b) => JSON.stringify(oku(b.n)) === JSON.stringify(board.words));
     assert.equal(pick.length, 1, 'exactly one box is read on the board');
     const bc = centre(pick[0].e);
@@ -170,19 +182,23 @@ export const rounding = {
     const page = await t.newPage();
     await openFromHome(page, 'onlugaYuvarlamaOgren');
     assert.equal(await page.title(), 'Onluğa Yuvarlamayı Öğren');
-    assert.deepEqual(
-      await page.evaluate(() => [document.querySelector('#selectBasamaklar').value, document.querySelector('#selectOnlukYuzlukBinlik').value]),
-      ['4', '100'],
-    );
+    assert.deepEqual(await page.evaluate(() => [document.querySelector('#selectBasamaklar').value, document.querySelector('#selectOnlukYuzlukBinlik').value]), [
+      '4',
+      '100',
+    ]);
     const ball = centre(visibleNamed(await sceneSnapshot(page), 'top')[0]);
     const p = TOP_NOKTALARI.findIndex(([x, y]) => Math.abs(x - ball.x) < 1 && Math.abs(y - ball.y) < 1);
     assert.ok(p >= 1 && p <= 8, `ball on point ${p}`);
     await tapNamed(page, 'Yuvarla');
     const [fx, fy] = TOP_NOKTALARI[p >= 5 ? 10 : 0];
-    await until(page, (s) => {
-      const b = centre(visibleNamed(s, 'top')[0]);
-      return Math.abs(b.x - fx) < 1 && Math.abs(b.y - fy) < 1;
-    }, 'the ball at the foot');
+    await until(
+      page,
+      (s) => {
+        const b = centre(visibleNamed(s, 'top')[0]);
+        return Math.abs(b.x - fx) < 1 && Math.abs(b.y - fy) < 1;
+      },
+      'the ball at the foot',
+    );
   },
 
   async gameTakesTheBallIntoTheRightGoal(t) {

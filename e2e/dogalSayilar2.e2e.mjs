@@ -7,8 +7,7 @@ import { runnerImport } from 'vite';
 import { repoRoot } from '../tools/screen-list.mjs';
 import { openScreen, sceneSnapshot, stageToClient, tapStage, waitForSettled } from './harness.mjs';
 
-const load = async (file) =>
-  (await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot })).module;
+const load = async (file) => (await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot })).module;
 const { anaSayfalar } = await load('src/screens/anaSayfa/tablolar.ts');
 const { CUBUKLAR, boncukSayilari } = await load('src/screens/etkinlikler/dogalSayilar/onlukBirlikAbakus/abakus.ts');
 
@@ -74,7 +73,11 @@ export const abacus = {
     const scene = await sceneSnapshot(page);
     const from = scene.indexOf(one(scene, 'boncuklar'));
     const to = scene.findIndex((e) => e.name === 'soruMiktariSecimi'); // hidden during a game, drawn next
-    assert.equal(to - from - 1, digits.reduce((a, b) => a + b, 0), 'one bead per unit of each digit');
+    assert.equal(
+      to - from - 1,
+      digits.reduce((a, b) => a + b, 0),
+      'one bead per unit of each digit',
+    );
     await tapNamed(page, 'kontrolEt');
     await until(page, (s) => buttonFill(s, 'kontrolEt') === '#87F829', 'the green check');
     await until(page, (s) => buttonFill(s, 'kontrolEt') === '#fff' && one(s, 'hedef').text !== String(target), 'the next question');
@@ -92,15 +95,24 @@ export const ordering = {
         .sort((a, b) => a.e.x - b.e.x);
     let scene = await sceneSnapshot(page);
     const ascending = shown(scene, 'isaret')[0].text === '<';
-    const wanted = tileNumbers(scene).map((x) => x.n).sort((a, b) => (ascending ? a - b : b - a));
-    assert.notDeepEqual(tileNumbers(scene).map((x) => x.n), wanted, 'the tiles start out of order');
+    const wanted = tileNumbers(scene)
+      .map((x) => x.n)
+      .sort((a, b) => (ascending ? a - b : b - a));
+    assert.notDeepEqual(
+      tileNumbers(scene).map((x) => x.n),
+      wanted,
+      'the tiles start out of order',
+    );
     for (let p = 0; p < 4; p++) {
       scene = await sceneSnapshot(page);
       const tile = tileNumbers(scene).find((x) => x.n === wanted[p]).e;
       await dragStage(page, centre(tile), { x: 250 + 260 * p + 80, y: 500 });
       await page.waitForTimeout(350);
     }
-    assert.deepEqual(tileNumbers(await sceneSnapshot(page)).map((x) => x.n), wanted);
+    assert.deepEqual(
+      tileNumbers(await sceneSnapshot(page)).map((x) => x.n),
+      wanted,
+    );
     await tapNamed(page, 'kontrolEt');
     await until(page, (s) => buttonFill(s, 'kontrolEt') === '#87F829', 'the green check');
   },
@@ -121,7 +133,10 @@ export const comparing = {
     const after = await sceneSnapshot(page);
     assert.equal(one(after, 'yuva').text, sign);
     const back = after.filter((e) => e.name === 'isaretKarosu').map(centre);
-    assert.ok(back.some((c) => Math.abs(c.x - home.x) < 1 && Math.abs(c.y - home.y) < 1), 'the tile went back to its place');
+    assert.ok(
+      back.some((c) => Math.abs(c.x - home.x) < 1 && Math.abs(c.y - home.y) < 1),
+      'the tile went back to its place',
+    );
     await tapNamed(page, 'kontrolEt');
     await until(page, (s) => buttonFill(s, 'kontrolEt') === '#87F829', 'the green check');
   },
@@ -175,10 +190,7 @@ export const splitting = {
     assert.deepEqual([shown(scene, 'ayirButon').length, shown(scene, 'yeniButon').length], [0, 0]);
     const u = await until(page, (s) => one(s, 'sayiYazi').text !== '...' && Number(one(s, 'sayiYazi').text), 'the number', 500);
     scene = await sceneSnapshot(page);
-    assert.deepEqual(
-      [one(scene, 'onlukYazi').text, one(scene, 'birlikYazi').text],
-      [`${Math.floor(u / 10)} Onluk`, `${u % 10} Birlik`],
-    );
+    assert.deepEqual([one(scene, 'onlukYazi').text, one(scene, 'birlikYazi').text], [`${Math.floor(u / 10)} Onluk`, `${u % 10} Birlik`]);
     assert.deepEqual([shown(scene, 'ayirButon').length, shown(scene, 'yeniButon').length], [0, 1]);
     // the upper of the two buttons leads to the start screen
     await until(page, (s) => shown(s, 'resimler/menuResimler/anaSayfa.png').some((e) => e.width > 0), 'the start-screen button');

@@ -10,7 +10,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const distDir = path.resolve(here, '../dist');
 
 function filesUnder(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true, recursive: true }).filter((d) => d.isFile())
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((d) => d.isFile())
     .map((d) => path.join(d.parentPath ?? d.path, d.name));
 }
 
@@ -23,7 +25,9 @@ export async function fixturePageRuns(t) {
 }
 
 export async function fixturesAreNotShipped() {
-  const fixtureNames = fs.readdirSync(path.join(here, 'fixtures')).filter((f) => f.endsWith('.ts'))
+  const fixtureNames = fs
+    .readdirSync(path.join(here, 'fixtures'))
+    .filter((f) => f.endsWith('.ts'))
     .map((f) => path.basename(f, '.ts'));
   const shipped = filesUnder(distDir).map((f) => path.relative(distDir, f).split(path.sep));
   for (const name of fixtureNames) {

@@ -108,9 +108,7 @@ export async function openScreen(page, key, { query = { test: '1' }, base } = {}
 
 /** Whether the page defines the scene test hooks. */
 export async function hasSceneHooks(page) {
-  return page.evaluate(
-    () => typeof window.__sceneSnapshot === 'function' && typeof window.__stageToClient === 'function',
-  );
+  return page.evaluate(() => typeof window.__sceneSnapshot === 'function' && typeof window.__stageToClient === 'function');
 }
 
 /**

@@ -9,10 +9,18 @@ const STAGE_RGB = [0x9d, 0xd0, 0xd1];
 
 /** Key centres in stage units: keypad at (900, 300) scaled 1.2, keys 80 × 75. */
 const KEYS = {
-  1: [50, 100], 2: [140, 100], 3: [230, 100],
-  4: [50, 180], 5: [140, 180], 6: [230, 180],
-  7: [50, 260], 8: [140, 260], 9: [230, 260],
-  '←': [50, 340], 0: [140, 340], '√': [230, 340],
+  1: [50, 100],
+  2: [140, 100],
+  3: [230, 100],
+  4: [50, 180],
+  5: [140, 180],
+  6: [230, 180],
+  7: [50, 260],
+  8: [140, 260],
+  9: [230, 260],
+  '←': [50, 340],
+  0: [140, 340],
+  '√': [230, 340],
 };
 const keyCentre = (k) => [900 + 1.2 * (KEYS[k][0] + 40), 300 + 1.2 * (KEYS[k][1] + 37.5)];
 
@@ -54,7 +62,10 @@ async function capture(page) {
 }
 
 function near(actual, expected, where) {
-  assert.ok(actual.every((v, i) => Math.abs(v - expected[i]) <= 6), `${where}: rgb(${actual}) where rgb(${expected}) was expected`);
+  assert.ok(
+    actual.every((v, i) => Math.abs(v - expected[i]) <= 6),
+    `${where}: rgb(${actual}) where rgb(${expected}) was expected`,
+  );
 }
 
 /** Deletes a hold of `frames` display frames makes after the one at press: on frame 71, then every 6. */

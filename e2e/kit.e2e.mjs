@@ -58,7 +58,10 @@ export async function messageBoxHoldsInputUntilClosed(t) {
   const page = await openKit(t);
   await page.mouse.click(1000, 490);
   const scene = await sceneSnapshot(page);
-  assert.ok(scene.some((e) => e.visible && e.text === 'En fazla 4 tam şekil yapılabilir'), 'the box shows its text');
+  assert.ok(
+    scene.some((e) => e.visible && e.text === 'En fazla 4 tam şekil yapılabilir'),
+    'the box shows its text',
+  );
   await page.mouse.click(1000, 490); // under the backdrop: ignored
   assert.equal(await page.evaluate(() => window.__arkaTiklama), 1);
   const ok = scene.find((e) => e.visible && e.text === 'Tamam');

@@ -15,7 +15,23 @@ const { module: tablolar } = await runnerImport(path.join(repoRoot, 'src/screens
 /** @type {{ konu: string, ciplakResimler?: boolean, karolar: { klasor: string }[] }[]} */
 const homes = tablolar.anaSayfalar;
 
-const START_TOPICS = ['dogalSayilar', 'toplamaIslemi', 'cikarmaIslemi', 'carpmaIslemi', 'bolmeIslemi', 'paralarimiz', 'saatler', 'kesirler', 'acilarAlanCevre', 'tartma', 'uzunluklariOlcme', 'simetri', 'sivilariOlcme', 'zamaniOlcme', 'veri'];
+const START_TOPICS = [
+  'dogalSayilar',
+  'toplamaIslemi',
+  'cikarmaIslemi',
+  'carpmaIslemi',
+  'bolmeIslemi',
+  'paralarimiz',
+  'saatler',
+  'kesirler',
+  'acilarAlanCevre',
+  'tartma',
+  'uzunluklariOlcme',
+  'simetri',
+  'sivilariOlcme',
+  'zamaniOlcme',
+  'veri',
+];
 
 const homeKey = (konu) => `assetsDosyalar/etkinlikler/${konu}/anaSayfa`;
 

@@ -68,7 +68,10 @@ async function start(page) {
 async function rightThenWrong(page, q) {
   let p = await problem(page);
   assert.equal(p.buttons.length, 3);
-  assert.deepEqual(p.buttons.map((b) => b.fill), ['white', 'white', 'white']);
+  assert.deepEqual(
+    p.buttons.map((b) => b.fill),
+    ['white', 'white', 'white'],
+  );
   assert.equal(new Set(p.buttons.map((b) => b.label)).size, 3, 'three different answers');
   await tapButton(page, right(q, p));
   p = await problem(page);
@@ -77,7 +80,11 @@ async function rightThenWrong(page, q) {
 
   await waitForCounter(page, 2);
   p = await problem(page);
-  assert.deepEqual(p.buttons.map((b) => b.fill), ['white', 'white', 'white'], 'the next problem starts white');
+  assert.deepEqual(
+    p.buttons.map((b) => b.fill),
+    ['white', 'white', 'white'],
+    'the next problem starts white',
+  );
   const good = right(q, p);
   const wrong = p.buttons.find((b) => b !== good);
   await tapButton(page, wrong);
@@ -133,7 +140,11 @@ export async function additionWithThePen(t) {
   await tapButton(page, right(q, p));
   await nextFrames(page, 2);
   p = await problem(page);
-  assert.deepEqual(p.buttons.map((b) => b.fill), ['white', 'white', 'white'], 'no answer through the open board');
+  assert.deepEqual(
+    p.buttons.map((b) => b.fill),
+    ['white', 'white', 'white'],
+    'no answer through the open board',
+  );
 
   // Closed again: the drawing hides and the answers work.
   await tapStage(page, 55, 438);
@@ -157,9 +168,16 @@ export async function divisionRoundToTheCups(t) {
   await page.waitForFunction(() => window.__sceneSnapshot().some((e) => e.name === 'kupaCont' && e.visible), undefined, { timeout: 5000 });
   const scene = await sceneSnapshot(page);
   const cups = scene.filter((e) => e.kind === 'bitmap' && e.visible && Math.abs(e.y - 350) < 1);
-  assert.deepEqual(cups.map((c) => c.alpha), [0.5, 0.5, 0.5, 0.5, 0.5, 1, 1, 1, 1, 1], 'five silhouettes and five cups');
+  assert.deepEqual(
+    cups.map((c) => c.alpha),
+    [0.5, 0.5, 0.5, 0.5, 0.5, 1, 1, 1, 1, 1],
+    'five silhouettes and five cups',
+  );
   assert.equal(one(scene, 'soruMetniYazi').visible, false, 'the problem text goes with the result');
   assert.equal(one(scene, 'otoOynatButon').visible, false, 'no start picture while the applause plays');
   await page.waitForFunction(() => window.__sceneSnapshot().some((e) => e.name === 'otoOynatButon' && e.visible), undefined, { timeout: 15_000 });
-  assert.ok((await sceneSnapshot(page)).some((e) => e.name === 'kupaCont' && e.visible), 'the cups stay until the next round');
+  assert.ok(
+    (await sceneSnapshot(page)).some((e) => e.name === 'kupaCont' && e.visible),
+    'the cups stay until the next round',
+  );
 }

@@ -116,10 +116,7 @@ function assertPlacement(placed, layout) {
   const fit = fitOf(layout.width, layout.height);
   assert.equal(placed.count, 1, 'one canvas on the page');
   for (const k of ['x', 'y', 'width', 'height']) {
-    assert.ok(
-      Math.abs(placed.rect[k] - fit[k]) < 0.05,
-      `canvas ${k} is ${placed.rect[k]}, the fit needs ${fit[k]} (window ${layout.width}×${layout.height})`,
-    );
+    assert.ok(Math.abs(placed.rect[k] - fit[k]) < 0.05, `canvas ${k} is ${placed.rect[k]}, the fit needs ${fit[k]} (window ${layout.width}×${layout.height})`);
   }
   assert.deepEqual(
     placed.backing,
@@ -181,7 +178,12 @@ export const placement = perLayout(async (t, layout) => {
   const page = await openFixture(t, layout);
   assertPlacement(await canvasPlacement(page), layout);
   const fit = fitOf(layout.width, layout.height);
-  for (const at of [[0, 0], [STAGE_W, STAGE_H], [720, 400], [150, 150]]) {
+  for (const at of [
+    [0, 0],
+    [STAGE_W, STAGE_H],
+    [720, 400],
+    [150, 150],
+  ]) {
     const hook = await page.evaluate(([x, y]) => window.__stageToClient(x, y), at);
     const want = toWindow(fit, at);
     assert.ok(Math.abs(hook.x - want.x) < 1e-6 && Math.abs(hook.y - want.y) < 1e-6, `__stageToClient(${at}) = ${JSON.stringify(hook)}`);
@@ -199,7 +201,12 @@ export const pixels = perLayout(async (t, layout) => {
     assertColour(shot.rgbAt(w.x, w.y), p.rgb, `${p.what} (stage ${p.at.map((v) => v.toFixed(1))}, window ${w.x.toFixed(1)},${w.y.toFixed(1)})`);
   }
   // Just inside the stage's corners: the stage colour reaches the edges.
-  for (const at of [[2, 2], [STAGE_W - 2, 2], [2, STAGE_H - 2], [STAGE_W - 2, STAGE_H - 2]]) {
+  for (const at of [
+    [2, 2],
+    [STAGE_W - 2, 2],
+    [2, STAGE_H - 2],
+    [STAGE_W - 2, STAGE_H - 2],
+  ]) {
     const w = toWindow(fit, at);
     assertColour(shot.rgbAt(w.x, w.y), STAGE_RGB, `stage corner near ${at}`);
   }

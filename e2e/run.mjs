@@ -199,9 +199,7 @@ function listFiles(dir, test) {
 }
 
 async function buildFixtures() {
-  const names = listFiles(fixturesSrcDir, (f) => f.endsWith('.ts') && !f.endsWith('.d.ts')).map((f) =>
-    path.basename(f, '.ts'),
-  );
+  const names = listFiles(fixturesSrcDir, (f) => f.endsWith('.ts') && !f.endsWith('.d.ts')).map((f) => path.basename(f, '.ts'));
   fs.rmSync(fixturesOutDir, { recursive: true, force: true });
   fs.mkdirSync(fixturesOutDir, { recursive: true });
   if (names.length === 0) return names;
@@ -231,10 +229,7 @@ async function runOne(browser, test) {
     await Promise.race([
       test.fn(t),
       new Promise((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error(`test did not finish within ${TEST_TIMEOUT_MS / 1000} s`)),
-          TEST_TIMEOUT_MS,
-        );
+        timer = setTimeout(() => reject(new Error(`test did not finish within ${TEST_TIMEOUT_MS / 1000} s`)), TEST_TIMEOUT_MS);
       }),
     ]);
   } catch (err) {

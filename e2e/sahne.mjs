@@ -24,9 +24,7 @@ export function one(scene, name) {
 
 /** Digit labels of the column boxes that show a digit, with the centre of each. */
 export function boxDigits(scene) {
-  return scene
-    .filter((e) => e.kind === 'text' && e.name === 'yazı' && e.visible && e.text !== '')
-    .map((e) => ({ text: e.text, ...centre(e) }));
+  return scene.filter((e) => e.kind === 'text' && e.name === 'yazı' && e.visible && e.text !== '').map((e) => ({ text: e.text, ...centre(e) }));
 }
 
 /** Waits for a condition evaluated in the page (a JS expression), naming it on time-out. */

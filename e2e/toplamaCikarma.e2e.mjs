@@ -80,7 +80,10 @@ async function subtract(page, digits) {
   }
   assert.equal(String(a).length, digits, `a ${digits}-digit minuend (${a} − ${b})`);
   assert.ok(a >= b, 'the minuend is at least the subtrahend');
-  assert.ok(solution.girisler.some((g) => g.ciz), 'a problem with a borrow came');
+  assert.ok(
+    solution.girisler.some((g) => g.ciz),
+    'a problem with a borrow came',
+  );
   await solve(page, beklenenler(solution));
   scene = await sceneSnapshot(page);
   assert.equal(rowNumber(scene, 520), a - b, 'the result row reads the difference');

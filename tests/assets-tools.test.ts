@@ -131,7 +131,7 @@ describe('clip synthesis', () => {
     const a = Math.floor(from * RATE);
     const b = Math.floor(to * RATE);
     let n = 0;
-    for (let i = a + 1; i < b; i++) if ((s[i - 1] < 0) !== (s[i] < 0)) n++;
+    for (let i = a + 1; i < b; i++) if (s[i - 1] < 0 !== s[i] < 0) n++;
     return n / 2 / (to - from);
   }
 

@@ -56,26 +56,94 @@ const required: Record<string, string[]> = {
   'start screen': [
     'resimler/manzaraArkaPlan.png',
     menu('uygulamaAdi'),
-    ...['dogalSayilar', 'toplamaIslemi', 'cikarmaIslemi', 'carpmaIslemi', 'bolmeIslemi', 'paralarimiz', 'saatler', 'kesirlerAnaSayfa',
-      'aciAlanCevre', 'tartilar', 'uzunluklariOlcme', 'simetri', 'sivilariOlcme', 'zamaniOlcme', 'veri'].map(menu),
+    ...[
+      'dogalSayilar',
+      'toplamaIslemi',
+      'cikarmaIslemi',
+      'carpmaIslemi',
+      'bolmeIslemi',
+      'paralarimiz',
+      'saatler',
+      'kesirlerAnaSayfa',
+      'aciAlanCevre',
+      'tartilar',
+      'uzunluklariOlcme',
+      'simetri',
+      'sivilariOlcme',
+      'zamaniOlcme',
+      'veri',
+    ].map(menu),
   ],
   'link menu and home button': [menu('anaSayfa'), menu('linkMenuAc')],
   'cup result': ['resimler/kupa.png', 'resimler/kupaGolge.png'],
   'topic homes': [
-    ...['acilariOgrenelim', 'acilariOlcelim', 'aciCesitleri', 'cevreHesaplama', 'cevreBulma', 'alanHesaplama', 'alanBoyama', 'alanBulma',
-      'bolmeIslemiRakamlaGiris2BasamakBolen1', 'bolmeIslemiRakamlaGiris3BasamakBolen1', 'bolmeIslemiRakamlaGiris3BasamakBolen2',
-      'carpmaIslemiRakamlaGiris2BasamakCarpan2', 'carpmaIslemiRakamlaGiris3BasamakCarpan1', 'carpmaIslemiRakamlaGiris3BasamakCarpan2',
-      'carpmaIslemiNesneOlusturma', 'carpmaIslemiZamanKarsi', 'carpmaIslemiArabaOyunu', 'futbolOyunu', 'sutAtmaOyunu',
-      'carpmaIslemiCarkOyunu', 'carpmaIslemiYarisma', 'cikarmaIslemiRakamlaGirisBasamak3Cikan3',
-      'onlukBirlikAbakus', 'onlugaYuvarlamaOgren', 'onlugaYuvarlamaOyun', 'sayilariOkuma', 'okunustanSayiyiBulma',
-      'basamakDegerleriOgrenme', 'basamakDegerleriDegerlendirme', 'sayilariSiralama', 'sayilariSiralamaSurukleBirak',
-      'ritmikSaymaTopSektirme', 'kesirlerGosterim', 'kesirleriSiralama', 'kesirlerdeToplama', 'kesirlerdeCikarma',
-      'coklukBulmaGosterim', 'coklukBulmaGosterim2', 'coklukBulmaDegerlendirme', 'kimNeKadarYedi', 'dogruOlanaDokun',
-      'istenenKesriYap', 'kesriSayiDogrusundaGoster', 'siralamaOyunuFare', 'nesneIleriSayma1', 'nesneIleriSayma2',
-      'nesneGeriSayma1', 'nesneGeriSayma2', 'paralarEtkinlik1', 'paralarEtkinlik2', 'simetriAlistirma', 'simetrsiniBul',
-      'sivilariOlcmeSurukleBirak', 'sivilarEslestirme', 'esitKolluTerazi', 'baskulTerazi', 'tartmaEslestirme', 'tartmaEslestirme2',
-      'toplamaRakamlaGirisBasamak3Toplanan3', 'bilgiOgren', 'olcmeEtkinligi', 'veriSiklikTablosu', 'veriCeteleTablosu',
-      'veriSekilGrafikler', 'veriNesneGrafikler'].map(menu),
+    ...[
+      'acilariOgrenelim',
+      'acilariOlcelim',
+      'aciCesitleri',
+      'cevreHesaplama',
+      'cevreBulma',
+      'alanHesaplama',
+      'alanBoyama',
+      'alanBulma',
+      'bolmeIslemiRakamlaGiris2BasamakBolen1',
+      'bolmeIslemiRakamlaGiris3BasamakBolen1',
+      'bolmeIslemiRakamlaGiris3BasamakBolen2',
+      'carpmaIslemiRakamlaGiris2BasamakCarpan2',
+      'carpmaIslemiRakamlaGiris3BasamakCarpan1',
+      'carpmaIslemiRakamlaGiris3BasamakCarpan2',
+      'carpmaIslemiNesneOlusturma',
+      'carpmaIslemiZamanKarsi',
+      'carpmaIslemiArabaOyunu',
+      'futbolOyunu',
+      'sutAtmaOyunu',
+      'carpmaIslemiCarkOyunu',
+      'carpmaIslemiYarisma',
+      'cikarmaIslemiRakamlaGirisBasamak3Cikan3',
+      'onlukBirlikAbakus',
+      'onlugaYuvarlamaOgren',
+      'onlugaYuvarlamaOyun',
+      'sayilariOkuma',
+      'okunustanSayiyiBulma',
+      'basamakDegerleriOgrenme',
+      'basamakDegerleriDegerlendirme',
+      'sayilariSiralama',
+      'sayilariSiralamaSurukleBirak',
+      'ritmikSaymaTopSektirme',
+      'kesirlerGosterim',
+      'kesirleriSiralama',
+      'kesirlerdeToplama',
+      'kesirlerdeCikarma',
+      'coklukBulmaGosterim',
+      'coklukBulmaGosterim2',
+      'coklukBulmaDegerlendirme',
+      'kimNeKadarYedi',
+      'dogruOlanaDokun',
+      'istenenKesriYap',
+      'kesriSayiDogrusundaGoster',
+      'siralamaOyunuFare',
+      'nesneIleriSayma1',
+      'nesneIleriSayma2',
+      'nesneGeriSayma1',
+      'nesneGeriSayma2',
+      'paralarEtkinlik1',
+      'paralarEtkinlik2',
+      'simetriAlistirma',
+      'simetrsiniBul',
+      'sivilariOlcmeSurukleBirak',
+      'sivilarEslestirme',
+      'esitKolluTerazi',
+      'baskulTerazi',
+      'tartmaEslestirme',
+      'tartmaEslestirme2',
+      'toplamaRakamlaGirisBasamak3Toplanan3',
+      'bilgiOgren',
+      'olcmeEtkinligi',
+      'veriSiklikTablosu',
+      'veriCeteleTablosu',
+      'veriSekilGrafikler',
+      'veriNesneGrafikler',
+    ].map(menu),
     ...['menu1', 'menu2', 'menu3', 'menu4', 'zamanBirimleriOgren', 'zamanBirimleriEslestirme'].map((n) => `resimler/saatResimler/${n}.png`),
   ],
   fonts: ['font/Dik__ABC_1_Normal.ttf', 'font/TTKBDikTemelAbece-Bold.ttf', 'font/DS-DIGI.TTF', 'font/arimo.json'],
@@ -137,7 +205,13 @@ describe('pictures', () => {
   it.each(tiles.map((e) => [e.out]))('%s has a transparent ground, an icon above and a label below', async (p) => {
     const px = await pixels(p);
     const { width: w, height: h } = px;
-    for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(px.alpha(x, y)).toBe(0);
+    for (const [x, y] of [
+      [0, 0],
+      [w - 1, 0],
+      [0, h - 1],
+      [w - 1, h - 1],
+    ])
+      expect(px.alpha(x, y)).toBe(0);
     expect(px.opaqueShare(0, 0, w, Math.round(h * 0.45))).toBeGreaterThan(0.02);
     expect(px.opaqueShare(0, Math.round(h * 0.7), w, h)).toBeGreaterThan(0.03);
     expect(px.opaqueShare(0, 0, w, h)).toBeLessThan(0.7);
@@ -148,7 +222,13 @@ describe('pictures', () => {
   it.each(bare.map((e) => [e.out]))('%s is opaque only where the sign is drawn', async (p) => {
     const px = await pixels(p);
     const { width: w, height: h } = px;
-    for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(px.alpha(x, y)).toBe(0);
+    for (const [x, y] of [
+      [0, 0],
+      [w - 1, 0],
+      [0, h - 1],
+      [w - 1, h - 1],
+    ])
+      expect(px.alpha(x, y)).toBe(0);
     expect(px.alpha(Math.round(w / 2), Math.round(h / 2))).toBe(255);
     expect(px.opaqueShare(0, 0, w, h)).toBeGreaterThan(0.5);
   });
@@ -178,7 +258,13 @@ describe('pictures', () => {
     expect(colours(shadow).size).toBe(1);
     expect(colours(cup).size).toBeGreaterThan(3);
     // the same outline: opaque in the same places
-    for (const [x, y] of [[60, 40], [60, 125], [5, 5], [115, 70]]) expect(shadow.alpha(x, y)).toBe(cup.alpha(x, y));
+    for (const [x, y] of [
+      [60, 40],
+      [60, 125],
+      [5, 5],
+      [115, 70],
+    ])
+      expect(shadow.alpha(x, y)).toBe(cup.alpha(x, y));
   });
 });
 
@@ -211,7 +297,10 @@ describe('fonts', () => {
       });
     for (const weight of [400, 700]) {
       for (const ch of `${turkish}Aa0`) {
-        expect(list.some((f) => f.weight === weight && covers(f.unicodeRange, ch.codePointAt(0)!)), `${ch} at ${weight}`).toBe(true);
+        expect(
+          list.some((f) => f.weight === weight && covers(f.unicodeRange, ch.codePointAt(0)!)),
+          `${ch} at ${weight}`,
+        ).toBe(true);
       }
     }
   });
@@ -237,8 +326,15 @@ describe('clips', () => {
 
   // seconds each clip should last, give or take the encoder's padding
   const length: Record<string, [number, number]> = {
-    dogru: [0.3, 1], yanlis: [0.2, 0.8], alkis: [1.8, 2.6], oyun_bitti: [0.9, 2],
-    boncukClick: [0.03, 0.2], yanlis2: [0.3, 1], topaVurus: [0.1, 0.4], golSevinci: [1.5, 3], ates: [0.1, 0.5],
+    dogru: [0.3, 1],
+    yanlis: [0.2, 0.8],
+    alkis: [1.8, 2.6],
+    oyun_bitti: [0.9, 2],
+    boncukClick: [0.03, 0.2],
+    yanlis2: [0.3, 1],
+    topaVurus: [0.1, 0.4],
+    golSevinci: [1.5, 3],
+    ates: [0.1, 0.5],
   };
   it('has a length range for every clip', () => {
     expect(clipEntries.map((e) => path.basename(e.out, '.mp3')).sort()).toEqual(Object.keys(length).sort());
@@ -252,4 +348,3 @@ describe('clips', () => {
     expect(seconds).toBeLessThan(max + 0.08);
   });
 });
-

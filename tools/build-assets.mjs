@@ -32,11 +32,7 @@ function newestMtime(paths) {
 // Everything an output may depend on: the art sources, this script and the
 // versions of the packages the build reads.
 const packages = ['@resvg/resvg-js', '@breezystack/lamejs', '@fontsource/andika', '@fontsource/arimo', '@fontsource/dseg7'];
-const sourcesTime = newestMtime([
-  ART_DIR,
-  fileURLToPath(import.meta.url),
-  ...packages.map((p) => path.join(ROOT, 'node_modules', p, 'package.json')),
-]);
+const sourcesTime = newestMtime([ART_DIR, fileURLToPath(import.meta.url), ...packages.map((p) => path.join(ROOT, 'node_modules', p, 'package.json'))]);
 
 const isFresh = (file) => !force && fs.existsSync(file) && fs.statSync(file).mtimeMs >= sourcesTime;
 
@@ -82,6 +78,10 @@ for (const entry of entries) {
   counts[entry.type]++;
 }
 
-const made = Object.entries(counts).filter(([, n]) => n).map(([t, n]) => `${n} ${t}`).join(', ') || 'nothing';
+const made =
+  Object.entries(counts)
+    .filter(([, n]) => n)
+    .map(([t, n]) => `${n} ${t}`)
+    .join(', ') || 'nothing';
 const ms = Math.round(performance.now() - started);
 console.log(`assets: ${made} written, ${skipped} up to date -> ${path.relative(ROOT, OUT) || '.'} (${ms} ms)`);

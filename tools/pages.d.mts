@@ -6,6 +6,4 @@ export declare function matchShell(
   pathname: string,
   keys: Iterable<string>,
 ): { key: string; redirect?: undefined } | { redirect: string; key?: undefined } | null;
-export declare function pageShellsPlugin(
-  pages: readonly { key: string; title: string; entry: string }[],
-): import('vite').Plugin;
+export declare function pageShellsPlugin(pages: readonly { key: string; title: string; entry: string }[]): import('vite').Plugin;

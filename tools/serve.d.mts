@@ -5,10 +5,7 @@ export interface Mount {
 }
 export declare const MIME_TYPES: Record<string, string>;
 export declare function mimeType(file: string): string;
-export declare function resolveRequest(
-  rawPath: string,
-  mounts: Mount[],
-): { status: 400 | 403 | 404 } | { mount: Mount; file: string };
+export declare function resolveRequest(rawPath: string, mounts: Mount[]): { status: 400 | 403 | 404 } | { mount: Mount; file: string };
 export declare function createStaticServer(opts?: { root?: string; mounts?: Mount[] }): Server;
 export declare function startStaticServer(opts?: {
   root?: string;

@@ -15,9 +15,7 @@ export function tilePicture(label, icon, o = {}) {
   const { maxSize = 19, labelHeight = 44, minIcon = 60 } = o;
   const fitted = fitText(label, { width: width - 6, height: Math.min(labelHeight, height - minIcon - 4), maxSize, minSize: 11, maxLines: 3 });
   const iconH = height - fitted.height - 6;
-  const body =
-    placeIcon(icon(), 4, 2, width - 8, iconH - 2) +
-    textBlock(width / 2, height - fitted.height / 2 - 1, fitted, { fill: c.ink });
+  const body = placeIcon(icon(), 4, 2, width - 8, iconH - 2) + textBlock(width / 2, height - fitted.height / 2 - 1, fitted, { fill: c.ink });
   return svgDoc(width, height, body);
 }
 
@@ -72,10 +70,12 @@ export function banner(title, subtitle) {
   const titleFit = fitText(title, { width: 440, height: 56, maxSize: 48, maxLines: 1 });
   const subFit = fitText(subtitle, { width: 420, height: 24, maxSize: 20, maxLines: 1, font: 'plainBold' });
   const body =
-    ribbon(false) + ribbon(true) +
+    ribbon(false) +
+    ribbon(true) +
     rect(40, 5, w - 80, h - 10, { rx: 22, fill: c.white, sw: 3.5 }) +
     rect(50, 13, w - 100, h - 26, { rx: 16, fill: '#fff6d6', stroke: c.gold, sw: 2 }) +
-    star(92, 55, 17, { fill: c.gold, sw: 2.5 }) + star(w - 92, 55, 17, { fill: c.gold, sw: 2.5 }) +
+    star(92, 55, 17, { fill: c.gold, sw: 2.5 }) +
+    star(w - 92, 55, 17, { fill: c.gold, sw: 2.5 }) +
     textBlock(w / 2, 41, titleFit, { fill: c.navy }) +
     textBlock(w / 2, 81, subFit, { fill: c.red, font: 'plainBold' });
   return svgDoc(w, h, body);
@@ -83,8 +83,5 @@ export function banner(title, subtitle) {
 
 /** Recolours every painted part of an SVG in one colour: a flat silhouette. */
 export function silhouette(svg, colour) {
-  return svg
-    .replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${colour}"`)
-    .replace(/(fill|stroke):\s*(?!none)[^;"]+/g, `$1:${colour}`);
+  return svg.replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${colour}"`).replace(/(fill|stroke):\s*(?!none)[^;"]+/g, `$1:${colour}`);
 }
-

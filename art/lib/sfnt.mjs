@@ -53,7 +53,10 @@ export function writeSfnt({ flavor, tables }) {
   const n = tags.length;
   let pow = 1;
   let log = 0;
-  while (pow * 2 <= n) { pow *= 2; log++; }
+  while (pow * 2 <= n) {
+    pow *= 2;
+    log++;
+  }
   const header = Buffer.alloc(12 + 16 * n);
   header.writeUInt32BE(flavor, 0);
   header.writeUInt16BE(n, 4);
@@ -147,7 +150,10 @@ function buildCmap(map) {
   const segX2 = segs.length * 2;
   let pow = 1;
   let log = 0;
-  while (pow * 2 <= segs.length) { pow *= 2; log++; }
+  while (pow * 2 <= segs.length) {
+    pow *= 2;
+    log++;
+  }
   const len = 16 + segX2 * 4;
   const sub = Buffer.alloc(len);
   sub.writeUInt16BE(4, 0);

@@ -88,12 +88,10 @@ export const circle = (cx, cy, r, o = {}) => `<circle${attrs({ cx, cy, r, ...pai
 export const ellipse = (cx, cy, rx, ry, o = {}) => `<ellipse${attrs({ cx, cy, rx, ry, ...paint(o) })}/>`;
 export const path = (d, o = {}) => `<path${attrs({ d, ...paint(o) })}/>`;
 export const line = (x1, y1, x2, y2, o = {}) => `<line${attrs({ x1, y1, x2, y2, ...paint({ fill: 'none', ...o }) })}/>`;
-export const polyline = (pts, o = {}) =>
-  `<polyline${attrs({ points: pts.map((p) => p.join(',')).join(' '), ...paint({ fill: 'none', ...o }) })}/>`;
+export const polyline = (pts, o = {}) => `<polyline${attrs({ points: pts.map((p) => p.join(',')).join(' '), ...paint({ fill: 'none', ...o }) })}/>`;
 export const polygon = (pts, o = {}) => `<polygon${attrs({ points: pts.map((p) => p.join(',')).join(' '), ...paint(o) })}/>`;
 export const group = (content, o = {}) => `<g${attrs(o)}>${[].concat(content).join('')}</g>`;
-export const at = (x, y, content, scale = 1) =>
-  group(content, { transform: `translate(${x} ${y})${scale !== 1 ? ` scale(${scale})` : ''}` });
+export const at = (x, y, content, scale = 1) => group(content, { transform: `translate(${x} ${y})${scale !== 1 ? ` scale(${scale})` : ''}` });
 
 /** One line of text; x is its anchor point, y the middle of its x-height. */
 export function text(x, y, s, o = {}) {

@@ -11,8 +11,17 @@ const yuvarlama = (name) => `resimler/onlukYuvarlamaResimler/${name}.png`;
 
 /** Ball centres on the hill, left foot to right foot (the screens' table). */
 const TOP_NOKTALARI = [
-  [280, 525], [330, 500], [410, 450], [525, 380], [620, 320], [755, 265],
-  [915, 350], [995, 400], [1080, 450], [1165, 500], [1200, 520],
+  [280, 525],
+  [330, 500],
+  [410, 450],
+  [525, 380],
+  [620, 320],
+  [755, 265],
+  [915, 350],
+  [995, 400],
+  [1080, 450],
+  [1165, 500],
+  [1200, 520],
 ];
 const TOP_YARICAPI = 35;
 
@@ -83,10 +92,25 @@ function dag() {
       stroke: 'none',
     }),
     // A few flowers and tufts away from the numbers, the buttons and the lists.
-    cicek(560, 520, '#f7a6c1'), cicek(600, 545, '#ffffff'), cicek(870, 470, '#ffffff'), cicek(905, 500, '#f7a6c1'),
-    cicek(1000, 690, '#f7a6c1'), cicek(1340, 700, '#ffffff'), cicek(1390, 740, '#f7a6c1'), cicek(660, 460, '#ffffff'),
-    ...[[700, 420], [820, 430], [480, 500], [1040, 520]].map(([x, y]) =>
-      path(`M${x - 8} ${y + 8} Q${x - 6} ${y - 4} ${x - 2} ${y + 8} Q${x} ${y - 8} ${x + 2} ${y + 8} Q${x + 6} ${y - 4} ${x + 8} ${y + 8}`, { fill: 'none', stroke: '#5f9e45', sw: 2 }),
+    cicek(560, 520, '#f7a6c1'),
+    cicek(600, 545, '#ffffff'),
+    cicek(870, 470, '#ffffff'),
+    cicek(905, 500, '#f7a6c1'),
+    cicek(1000, 690, '#f7a6c1'),
+    cicek(1340, 700, '#ffffff'),
+    cicek(1390, 740, '#f7a6c1'),
+    cicek(660, 460, '#ffffff'),
+    ...[
+      [700, 420],
+      [820, 430],
+      [480, 500],
+      [1040, 520],
+    ].map(([x, y]) =>
+      path(`M${x - 8} ${y + 8} Q${x - 6} ${y - 4} ${x - 2} ${y + 8} Q${x} ${y - 8} ${x + 2} ${y + 8} Q${x + 6} ${y - 4} ${x + 8} ${y + 8}`, {
+        fill: 'none',
+        stroke: '#5f9e45',
+        sw: 2,
+      }),
     ),
   ];
   return svgDoc(1440, 800, body.join(''));
@@ -110,7 +134,13 @@ function kareliKagit() {
   const lines = [];
   for (let x = 40; x < 1440; x += 40) lines.push(line(x + 0.5, 0, x + 0.5, 800, izgara));
   for (let y = 40; y < 800; y += 40) lines.push(line(0, y + 0.5, 1440, y + 0.5, izgara));
-  return svgDoc(1440, 800, rect(0, 0, 1440, 800, { fill: c.paper, stroke: 'none' }) + lines.join('') + line(60.5, 0, 60.5, 800, { stroke: '#f3a6a6', sw: 2, 'stroke-linecap': 'butt' }));
+  return svgDoc(
+    1440,
+    800,
+    rect(0, 0, 1440, 800, { fill: c.paper, stroke: 'none' }) +
+      lines.join('') +
+      line(60.5, 0, 60.5, 800, { stroke: '#f3a6a6', sw: 2, 'stroke-linecap': 'butt' }),
+  );
 }
 
 /**
@@ -118,7 +148,12 @@ function kareliKagit() {
  * the left (the screen mirrors a copy for the left goal).
  */
 function kale() {
-  const cerceve = [[18, 14], [186, 62], [186, 194], [18, 194]];
+  const cerceve = [
+    [18, 14],
+    [186, 62],
+    [186, 194],
+    [18, 194],
+  ];
   const ag = [];
   for (let x = 32; x < 186; x += 14) ag.push(line(x, 14 + ((x - 18) * 48) / 168, x, 194, { stroke: '#b8c2cc', sw: 1.5 }));
   for (let y = 28; y < 194; y += 14) ag.push(line(18, y, 186, Math.max(y, 14 + 48), { stroke: '#b8c2cc', sw: 1.5 }));
@@ -145,34 +180,113 @@ function kale() {
 const ince = { sw: 1.3 };
 const SEKILLER = [
   // apple
-  () => circle(12, 14, 8, { fill: c.red, ...ince }) + path('M12 6 Q13 3 15 2', { fill: 'none', stroke: c.brown, sw: 1.6 }) + ellipse(16, 5, 3, 1.6, { fill: c.green, ...ince, transform: 'rotate(-25 16 5)' }),
+  () =>
+    circle(12, 14, 8, { fill: c.red, ...ince }) +
+    path('M12 6 Q13 3 15 2', { fill: 'none', stroke: c.brown, sw: 1.6 }) +
+    ellipse(16, 5, 3, 1.6, { fill: c.green, ...ince, transform: 'rotate(-25 16 5)' }),
   // star
   () => star(12, 12.5, 10.5, { fill: c.yellow, ...ince }),
   // ball
   () => circle(12, 12, 9.5, { fill: c.blue, ...ince }) + path('M3 12 H21 M12 2.5 Q17 12 12 21.5', { fill: 'none', stroke: c.white, sw: 1.6 }),
   // flower
-  () => [0, 72, 144, 216, 288].map((a) => circle(n(12 + 5.5 * Math.sin((a * Math.PI) / 180)), n(11 - 5.5 * Math.cos((a * Math.PI) / 180)), 4, { fill: c.pink, ...ince })).join('') + circle(12, 11, 3, { fill: c.yellow, ...ince }) + line(12, 17, 12, 23, { stroke: c.green, sw: 1.8 }),
+  () =>
+    [0, 72, 144, 216, 288]
+      .map((a) => circle(n(12 + 5.5 * Math.sin((a * Math.PI) / 180)), n(11 - 5.5 * Math.cos((a * Math.PI) / 180)), 4, { fill: c.pink, ...ince }))
+      .join('') +
+    circle(12, 11, 3, { fill: c.yellow, ...ince }) +
+    line(12, 17, 12, 23, { stroke: c.green, sw: 1.8 }),
   // fish
-  () => path('M3 12 Q10 4 18 12 Q10 20 3 12 Z', { fill: c.orange, ...ince }) + polygon([[17, 12], [23, 7], [23, 17]], { fill: c.orange, ...ince }) + circle(7.5, 11, 1.2, { fill: c.ink, stroke: 'none' }),
+  () =>
+    path('M3 12 Q10 4 18 12 Q10 20 3 12 Z', { fill: c.orange, ...ince }) +
+    polygon(
+      [
+        [17, 12],
+        [23, 7],
+        [23, 17],
+      ],
+      { fill: c.orange, ...ince },
+    ) +
+    circle(7.5, 11, 1.2, { fill: c.ink, stroke: 'none' }),
   // car
-  () => path('M2 16 V12 L6 11 L9 6 H16 L19 11 L22 12 V16 Z', { fill: c.red, ...ince }) + rect(10, 7.5, 5, 3.5, { fill: c.sky, sw: 1 }) + circle(7, 17, 3, { fill: c.ink, stroke: 'none' }) + circle(17, 17, 3, { fill: c.ink, stroke: 'none' }),
+  () =>
+    path('M2 16 V12 L6 11 L9 6 H16 L19 11 L22 12 V16 Z', { fill: c.red, ...ince }) +
+    rect(10, 7.5, 5, 3.5, { fill: c.sky, sw: 1 }) +
+    circle(7, 17, 3, { fill: c.ink, stroke: 'none' }) +
+    circle(17, 17, 3, { fill: c.ink, stroke: 'none' }),
   // heart
   () => path('M12 21 C4 15 2 11 3.5 7.5 C5 4 10 4 12 8 C14 4 19 4 20.5 7.5 C22 11 20 15 12 21 Z', { fill: c.red, ...ince }),
   // leaf
   () => path('M4 20 C4 9 10 4 21 3 C20 14 15 20 4 20 Z', { fill: c.green, ...ince }) + path('M5 19 L16 8', { fill: 'none', stroke: '#2d7a3a', sw: 1.2 }),
   // pencil
-  () => group(rect(3, 9, 15, 6, { fill: c.yellow, ...ince }) + polygon([[18, 9], [22, 12], [18, 15]], { fill: c.wood, ...ince }) + rect(1, 9, 3, 6, { fill: c.pink, ...ince }), { transform: 'rotate(-35 12 12)' }),
+  () =>
+    group(
+      rect(3, 9, 15, 6, { fill: c.yellow, ...ince }) +
+        polygon(
+          [
+            [18, 9],
+            [22, 12],
+            [18, 15],
+          ],
+          { fill: c.wood, ...ince },
+        ) +
+        rect(1, 9, 3, 6, { fill: c.pink, ...ince }),
+      { transform: 'rotate(-35 12 12)' },
+    ),
   // balloon
-  () => ellipse(12, 10, 7, 8.5, { fill: c.purple, ...ince }) + polygon([[12, 18.5], [10.5, 20.5], [13.5, 20.5]], { fill: c.purple, sw: 1 }) + path('M12 20.5 Q10 22 12 23.5', { fill: 'none', stroke: c.ink, sw: 1 }),
+  () =>
+    ellipse(12, 10, 7, 8.5, { fill: c.purple, ...ince }) +
+    polygon(
+      [
+        [12, 18.5],
+        [10.5, 20.5],
+        [13.5, 20.5],
+      ],
+      { fill: c.purple, sw: 1 },
+    ) +
+    path('M12 20.5 Q10 22 12 23.5', { fill: 'none', stroke: c.ink, sw: 1 }),
   // sun
-  () => [0, 45, 90, 135, 180, 225, 270, 315].map((a) => {
-    const r = (a * Math.PI) / 180;
-    return line(n(12 + 7.5 * Math.sin(r)), n(12 - 7.5 * Math.cos(r)), n(12 + 11 * Math.sin(r)), n(12 - 11 * Math.cos(r)), { stroke: c.orange, sw: 1.8 });
-  }).join('') + circle(12, 12, 6, { fill: c.yellow, ...ince }),
+  () =>
+    [0, 45, 90, 135, 180, 225, 270, 315]
+      .map((a) => {
+        const r = (a * Math.PI) / 180;
+        return line(n(12 + 7.5 * Math.sin(r)), n(12 - 7.5 * Math.cos(r)), n(12 + 11 * Math.sin(r)), n(12 - 11 * Math.cos(r)), { stroke: c.orange, sw: 1.8 });
+      })
+      .join('') + circle(12, 12, 6, { fill: c.yellow, ...ince }),
   // button
-  () => circle(12, 12, 10, { fill: c.teal, ...ince }) + circle(12, 12, 6.5, { fill: 'none', stroke: '#ffffff', sw: 1, opacity: 0.7 }) + [[9.5, 9.5], [14.5, 9.5], [9.5, 14.5], [14.5, 14.5]].map(([x, y]) => circle(x, y, 1.4, { fill: c.ink, stroke: 'none' })).join(''),
+  () =>
+    circle(12, 12, 10, { fill: c.teal, ...ince }) +
+    circle(12, 12, 6.5, { fill: 'none', stroke: '#ffffff', sw: 1, opacity: 0.7 }) +
+    [
+      [9.5, 9.5],
+      [14.5, 9.5],
+      [9.5, 14.5],
+      [14.5, 14.5],
+    ]
+      .map(([x, y]) => circle(x, y, 1.4, { fill: c.ink, stroke: 'none' }))
+      .join(''),
   // strawberry
-  () => path('M12 22 C5 17 3 11 5 8 C8 6 16 6 19 8 C21 11 19 17 12 22 Z', { fill: c.red, ...ince }) + polygon([[7, 7.5], [10, 3], [12, 6], [14, 3], [17, 7.5]], { fill: c.green, sw: 1 }) + [[9, 11], [14, 11], [11.5, 14.5], [8.5, 15.5], [15, 15], [12, 18]].map(([x, y]) => circle(x, y, 0.8, { fill: '#ffe37a', stroke: 'none' })).join(''),
+  () =>
+    path('M12 22 C5 17 3 11 5 8 C8 6 16 6 19 8 C21 11 19 17 12 22 Z', { fill: c.red, ...ince }) +
+    polygon(
+      [
+        [7, 7.5],
+        [10, 3],
+        [12, 6],
+        [14, 3],
+        [17, 7.5],
+      ],
+      { fill: c.green, sw: 1 },
+    ) +
+    [
+      [9, 11],
+      [14, 11],
+      [11.5, 14.5],
+      [8.5, 15.5],
+      [15, 15],
+      [12, 18],
+    ]
+      .map(([x, y]) => circle(x, y, 0.8, { fill: '#ffe37a', stroke: 'none' }))
+      .join(''),
 ];
 
 // ---------- abacus beads, 60 × 28 ----------

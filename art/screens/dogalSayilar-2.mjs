@@ -103,7 +103,15 @@ function boxBack(colours) {
     BOX_W,
     BACK_H,
     path(inner, { fill: colours.inside, sw: 3 }) +
-      polygon([[22, 6], [BOX_W - 22, 6], [BOX_W - 34, 20], [34, 20]], { fill: colours.rim, sw: 2.5 }) +
+      polygon(
+        [
+          [22, 6],
+          [BOX_W - 22, 6],
+          [BOX_W - 34, 20],
+          [34, 20],
+        ],
+        { fill: colours.rim, sw: 2.5 },
+      ) +
       [80, 150, 220].map((x) => line(x, 28, x, BACK_H - 20, { stroke: colours.shade, sw: 2.5 })).join(''),
   );
 }

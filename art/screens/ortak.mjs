@@ -25,7 +25,15 @@ function roundButtonAt(glyph, fill, w, h) {
 const WHITE = { fill: c.white, sw: 3 };
 
 const glyph = {
-  play: () => polygon([[38, 27], [38, 73], [77, 50]], WHITE),
+  play: () =>
+    polygon(
+      [
+        [38, 27],
+        [38, 73],
+        [77, 50],
+      ],
+      WHITE,
+    ),
   stop: () => rect(30, 30, 40, 40, { rx: 7, ...WHITE }),
   /** A circular arrow running clockwise, its head at the upper left. */
   again: () => {
@@ -37,15 +45,49 @@ const glyph = {
     return path(d, WHITE);
   },
   /** A block arrow pointing right. */
-  next: () => polygon([[25, 41], [50, 41], [50, 26], [77, 50], [50, 74], [50, 59], [25, 59]], WHITE),
+  next: () =>
+    polygon(
+      [
+        [25, 41],
+        [50, 41],
+        [50, 26],
+        [77, 50],
+        [50, 74],
+        [50, 59],
+        [25, 59],
+      ],
+      WHITE,
+    ),
   /** Two chevrons pointing right: the forward half of a forward / back pair. */
   forward: () => {
-    const chevron = (x) => polygon([[x, 28], [x + 12, 28], [x + 28, 50], [x + 12, 72], [x, 72], [x + 16, 50]], WHITE);
+    const chevron = (x) =>
+      polygon(
+        [
+          [x, 28],
+          [x + 12, 28],
+          [x + 28, 50],
+          [x + 12, 72],
+          [x, 72],
+          [x + 16, 50],
+        ],
+        WHITE,
+      );
     return chevron(24) + chevron(46);
   },
   info: () => circle(50, 29, 8, WHITE) + rect(42, 42, 16, 34, { rx: 5, ...WHITE }),
   tick: () => tickMark(50, 52, 30, 9),
-  speaker: () => polygon([[22, 40], [36, 40], [54, 25], [54, 75], [36, 60], [22, 60]], WHITE),
+  speaker: () =>
+    polygon(
+      [
+        [22, 40],
+        [36, 40],
+        [54, 25],
+        [54, 75],
+        [36, 60],
+        [22, 60],
+      ],
+      WHITE,
+    ),
   soundOn: () =>
     glyph.speaker() +
     [14, 26]
@@ -55,20 +97,43 @@ const glyph = {
   soundOff: () => glyph.speaker() + crossMark(71, 50, 10, 5.5),
   /** Two picked-out dots joined by a line (matching) beside a speaker (listening). */
   matchListen: () =>
-    at(-3, 0, polygon([[22, 42], [31, 42], [43, 32], [43, 68], [31, 58], [22, 58]], WHITE)) +
-    line(56, 36, 74, 64, { stroke: c.ink, sw: 8 }) + line(56, 36, 74, 64, { stroke: c.white, sw: 3.5 }) +
-    circle(56, 36, 8, { fill: c.yellow, sw: 3 }) + circle(74, 64, 8, { fill: c.yellow, sw: 3 }),
+    at(
+      -3,
+      0,
+      polygon(
+        [
+          [22, 42],
+          [31, 42],
+          [43, 32],
+          [43, 68],
+          [31, 58],
+          [22, 58],
+        ],
+        WHITE,
+      ),
+    ) +
+    line(56, 36, 74, 64, { stroke: c.ink, sw: 8 }) +
+    line(56, 36, 74, 64, { stroke: c.white, sw: 3.5 }) +
+    circle(56, 36, 8, { fill: c.yellow, sw: 3 }) +
+    circle(74, 64, 8, { fill: c.yellow, sw: 3 }),
 };
 
 /** A white tick with a dark edge, its corner at (x, y). */
 function tickMark(x, y, s, w) {
-  const pts = [[x - s * 0.55, y - s * 0.05], [x - s * 0.15, y + s * 0.38], [x + s * 0.62, y - s * 0.45]].map((p) => p.map(n));
+  const pts = [
+    [x - s * 0.55, y - s * 0.05],
+    [x - s * 0.15, y + s * 0.38],
+    [x + s * 0.62, y - s * 0.45],
+  ].map((p) => p.map(n));
   return polyline(pts, { stroke: c.ink, sw: w + 4 }) + polyline(pts, { stroke: c.white, sw: w });
 }
 
 /** A white cross with a dark edge, centred on (x, y), each arm r long. */
 function crossMark(x, y, r, w) {
-  const arms = [[x - r, y - r, x + r, y + r], [x - r, y + r, x + r, y - r]];
+  const arms = [
+    [x - r, y - r, x + r, y + r],
+    [x - r, y + r, x + r, y - r],
+  ];
   return arms.map((a) => line(...a, { stroke: c.ink, sw: w + 4 })).join('') + arms.map((a) => line(...a, { stroke: c.white, sw: w })).join('');
 }
 
@@ -105,7 +170,9 @@ function hand() {
   const fill = group(parts, { fill: c.white, stroke: 'none' });
   const crease = { fill: 'none', sw: 2.5 };
   const details =
-    path('M43.5 46 V66', crease) + path('M60.5 50 V68', crease) + path('M76 55 V70', crease) +
+    path('M43.5 46 V66', crease) +
+    path('M60.5 50 V68', crease) +
+    path('M76 55 V70', crease) +
     path('M29 17 Q34 13 39 17', { ...crease, stroke: c.grey }) + // nail
     path('M31 84 Q36 89 43 87', crease) + // where the thumb meets the palm
     rect(27, 107, 60, 18, { rx: 5, fill: c.blue, sw: 3 }) +
@@ -123,8 +190,24 @@ function cubeStack(x, y, count, { across = false } = {}) {
   const { face: s, depth: d } = CUBE;
   const w = across ? s * count : s;
   const h = across ? s : s * count;
-  const top = polygon([[x, y], [x + d, y - d], [x + w + d, y - d], [x + w, y]], { fill: cubeColours.top, sw: 2 });
-  const side = polygon([[x + w, y], [x + w + d, y - d], [x + w + d, y + h - d], [x + w, y + h]], { fill: cubeColours.side, sw: 2 });
+  const top = polygon(
+    [
+      [x, y],
+      [x + d, y - d],
+      [x + w + d, y - d],
+      [x + w, y],
+    ],
+    { fill: cubeColours.top, sw: 2 },
+  );
+  const side = polygon(
+    [
+      [x + w, y],
+      [x + w + d, y - d],
+      [x + w + d, y + h - d],
+      [x + w, y + h],
+    ],
+    { fill: cubeColours.side, sw: 2 },
+  );
   let seams = '';
   for (let i = 1; i < count; i++) {
     seams += across
@@ -142,7 +225,14 @@ function carriedTen() {
   const arrow =
     path('M112 34 Q 92 2 40 10', { fill: 'none', stroke: c.ink, sw: 9 }) +
     path('M112 34 Q 92 2 40 10', { fill: 'none', stroke: c.orange, sw: 5 }) +
-    polygon([[42, 0], [26, 12], [44, 21]], { fill: c.orange, sw: 2.5 });
+    polygon(
+      [
+        [42, 0],
+        [26, 12],
+        [44, 21],
+      ],
+      { fill: c.orange, sw: 2.5 },
+    );
   return svgDoc(236, 70, at(2, 6, cubeStack(0, 40, 10, { across: true })) + at(0, 5, arrow));
 }
 
@@ -152,8 +242,7 @@ function carriedTen() {
 function infoBook(open) {
   const badge = at(open ? 60 : 64, open ? 22 : 54, circle(0, 0, 17, { fill: c.teal, sw: 2.5 }) + at(-19, -19, glyph.info(), 0.38));
   if (open) {
-    const page = (flip) =>
-      path(flip ? 'M60 44 Q84 36 112 42 V92 Q84 86 60 94 Z' : 'M60 44 Q36 36 8 42 V92 Q36 86 60 94 Z', { fill: c.paper, sw: 2.5 });
+    const page = (flip) => path(flip ? 'M60 44 Q84 36 112 42 V92 Q84 86 60 94 Z' : 'M60 44 Q36 36 8 42 V92 Q36 86 60 94 Z', { fill: c.paper, sw: 2.5 });
     const lines = (x0, x1) => [54, 64, 74].map((y) => line(x0, y, x1, y - 2, { stroke: c.grey, sw: 2.5 })).join('');
     return svgDoc(120, 100, rect(6, 48, 108, 48, { rx: 4, fill: c.blue, sw: 2.5 }) + page(false) + page(true) + lines(16, 50) + lines(70, 104) + badge);
   }
@@ -174,14 +263,32 @@ const TOGGLE = [80, 76];
 
 /** A white tool key filling its press area, with a drawing on it. */
 function toolKey([w, h], content, fill = c.white) {
-  return svgDoc(w, h, rect(3, 5, w - 6, h - 7, { rx: 12, fill: 'rgba(0,0,0,0.18)', stroke: 'none' }) + rect(3, 2, w - 6, h - 7, { rx: 12, fill, sw: 2.5 }) + content);
+  return svgDoc(
+    w,
+    h,
+    rect(3, 5, w - 6, h - 7, { rx: 12, fill: 'rgba(0,0,0,0.18)', stroke: 'none' }) + rect(3, 2, w - 6, h - 7, { rx: 12, fill, sw: 2.5 }) + content,
+  );
 }
 
 /** A pencil lying along the x axis, its point at the origin, length 60. */
 function pencil() {
   return (
-    polygon([[14, -7], [0, 0], [14, 7]], { fill: c.wood, sw: 2.5 }) +
-    polygon([[5, -2.5], [0, 0], [5, 2.5]], { fill: c.ink, sw: 1.5 }) +
+    polygon(
+      [
+        [14, -7],
+        [0, 0],
+        [14, 7],
+      ],
+      { fill: c.wood, sw: 2.5 },
+    ) +
+    polygon(
+      [
+        [5, -2.5],
+        [0, 0],
+        [5, 2.5],
+      ],
+      { fill: c.ink, sw: 1.5 },
+    ) +
     rect(14, -7, 32, 14, { fill: c.yellow, sw: 2.5 }) +
     line(16, 0, 44, 0, { stroke: c.goldDark, sw: 1.5 }) +
     rect(46, -7, 6, 14, { fill: c.lightGrey, sw: 2.5 }) +
@@ -192,7 +299,10 @@ function pencil() {
 const penTool = () => toolKey(TOOL, group(pencil(), { transform: 'translate(16 53) rotate(-45)' }));
 
 function eraserTool() {
-  const block = rect(-24, -11, 48, 22, { rx: 5, fill: c.pink, sw: 2.5 }) + rect(4, -11, 20, 22, { rx: 5, fill: c.sky, sw: 2.5 }) + rect(4, -11, 6, 22, { fill: c.sky, stroke: 'none' });
+  const block =
+    rect(-24, -11, 48, 22, { rx: 5, fill: c.pink, sw: 2.5 }) +
+    rect(4, -11, 20, 22, { rx: 5, fill: c.sky, sw: 2.5 }) +
+    rect(4, -11, 6, 22, { fill: c.sky, stroke: 'none' });
   const edge = rect(-24, -11, 48, 22, { rx: 5, fill: 'none', sw: 2.5 }) + line(4, -11, 4, 11, { sw: 2.5 });
   return toolKey(
     TOOL,
@@ -221,8 +331,7 @@ function padWithPencil() {
 }
 
 const openToggle = () => toolKey(TOGGLE, padWithPencil(), c.green);
-const closeToggle = () =>
-  toolKey(TOGGLE, padWithPencil() + circle(60, 56, 11, { fill: c.red, sw: 2.5 }) + crossMark(60, 56, 4.5, 3), c.orange);
+const closeToggle = () => toolKey(TOGGLE, padWithPencil() + circle(60, 56, 11, { fill: c.red, sw: 2.5 }) + crossMark(60, 56, 4.5, 3), c.orange);
 
 // ---------- entries ----------
 

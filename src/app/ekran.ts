@@ -184,7 +184,6 @@ export interface EkranOrtami {
   beforeHooks?: (e: Ekran) => Promise<void>;
 }
 
-
 /** Runs the start-up sequence of a screen in an environment; resolves once the hooks have run. */
 export async function ekranBaslat(def: EkranTanimi, env: EkranOrtami): Promise<Ekran> {
   const frame = env.frame;
@@ -197,7 +196,7 @@ export async function ekranBaslat(def: EkranTanimi, env: EkranOrtami): Promise<E
     list.push({ font: 'Dik_ABC_1_Normal', src: 'font/Dik__ABC_1_Normal.ttf' });
   }
   // Clip players exist before the scene is built.
-  const klipler = def.klipler === undefined ? ORTAK_KLIPLER : def.klipler ?? [];
+  const klipler = def.klipler === undefined ? ORTAK_KLIPLER : (def.klipler ?? []);
   for (const [id, file] of klipler) sesler.register(id, e.path + KLIP_KLASORU + file);
 
   const hooks: Hooks = { ...ortakHooklar(e), ...def.hooks(e) };

@@ -22,7 +22,6 @@ export interface ScreenInfo {
 
 const ETKINLIKLER = 'assetsDosyalar/etkinlikler/';
 
-
 function etkinlik(konu: string, klasor: string): ScreenInfo {
   return { key: `${ETKINLIKLER}${konu}/${klasor}`, title: etkinlikBasliklari[`${konu}/${klasor}`] ?? klasor, kind: 'activity' };
 }

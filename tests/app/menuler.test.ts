@@ -56,7 +56,11 @@ describe('start screen', () => {
 
 describe('menu tile', () => {
   it('has a fixed layout box and draws all layers at a given size', () => {
-    const b = new MenuButonExtend({ width: 300, height: 200, metin: 'Bölme İşlemi\nProblem Çözme' }, () => new Bitmap(null), () => {});
+    const b = new MenuButonExtend(
+      { width: 300, height: 200, metin: 'Bölme İşlemi\nProblem Çözme' },
+      () => new Bitmap(null),
+      () => {},
+    );
     expect(b.kutu()).toMatchObject({ x: -2, y: 0, width: 302, height: 202 });
     for (const r of [b.butonKatmanAlt, b.butonKatmanGolge, b.butonKatmanUst]) expect([r.width, r.height]).toEqual([300, 200]);
     const label = b.yazı as Text;
@@ -66,7 +70,11 @@ describe('menu tile', () => {
   });
 
   it('shows only its layers when given neither picture nor text', () => {
-    const b = new MenuButonExtend({}, () => new Bitmap(null), () => {});
+    const b = new MenuButonExtend(
+      {},
+      () => new Bitmap(null),
+      () => {},
+    );
     expect(b.numChildren).toBe(3);
     expect(b.color).toBe('#d9f4cb');
     expect(b.kenarlikColor).toBe('#fefefe');

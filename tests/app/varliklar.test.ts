@@ -21,7 +21,7 @@ function named(def: EkranTanimi): string[] {
   };
   def.assets.forEach(add);
   if (def.fontYukleyici) out.push('font/Dik__ABC_1_Normal.ttf');
-  for (const [, file] of def.klipler === undefined ? ORTAK_KLIPLER : def.klipler ?? []) out.push(KLIP_KLASORU + file);
+  for (const [, file] of def.klipler === undefined ? ORTAK_KLIPLER : (def.klipler ?? [])) out.push(KLIP_KLASORU + file);
   return out;
 }
 

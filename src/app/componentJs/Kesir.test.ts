@@ -27,7 +27,10 @@ describe('Kesir', () => {
   it('draws the bar centred across the area at half its height', () => {
     const k = new Kesir({ uzunluk: 140 });
     const c = k.kesirCizgisiGosterim;
-    expect(c.points).toEqual([{ x: 0, y: 0 }, { x: 56, y: 0 }]);
+    expect(c.points).toEqual([
+      { x: 0, y: 0 },
+      { x: 56, y: 0 },
+    ]);
     expect([c.x, c.y, c.strokeWidth, c.caps, c.color]).toEqual([140 / 2 - 140 / 5, 140 / 2.8, 4, 'round', '#000000']);
   });
 

@@ -24,7 +24,15 @@ function etiket(u: number, deger: KesirDegeri): Text {
 
 /** Round-capped black fraction bar from `x0` to `x1`, `u`/35 thick. */
 function kesirCizgisi(u: number, x0: number, x1: number): Line {
-  return new Line({ points: [{ x: x0, y: 0 }, { x: x1, y: 0 }], color: '#000000', width: u / 35, caps: 'round' });
+  return new Line({
+    points: [
+      { x: x0, y: 0 },
+      { x: x1, y: 0 },
+    ],
+    color: '#000000',
+    width: u / 35,
+    caps: 'round',
+  });
 }
 
 /**
@@ -134,7 +142,17 @@ export class KesirCevapButon extends KesirGosterimi {
     this.arkaColor = o.arkaColor;
     const u = this.uzunluk;
     // First outer corner straight above the centre; inner corners at 0.8 of the radius.
-    this.background = new PolyStar({ x: u / 2, y: u / 2, radius: u / 1.3, sides: 16, pointSize: 0.2, angle: -90, fill: this.arkaColor, stroke: 'rgba(0, 0, 0, 1)', strokeWidth: 1 });
+    this.background = new PolyStar({
+      x: u / 2,
+      y: u / 2,
+      radius: u / 1.3,
+      sides: 16,
+      pointSize: 0.2,
+      angle: -90,
+      fill: this.arkaColor,
+      stroke: 'rgba(0, 0, 0, 1)',
+      strokeWidth: 1,
+    });
     this.kesirCizgisiGosterim = kesirCizgisi(u, -u / 10, u / 2.5);
     this.kesirCizgisiGosterim.x = u / 2.6;
     this.kesirCizgisiGosterim.y = u / 2;

@@ -36,7 +36,16 @@ describe('Stepper options', () => {
     ['falsy fields', { uzunluk: 0, maxValue: 0, minValue: 0, girdiValue: 0, stepKati: 0, arkaRenk: '' }],
   ])('%s: 0 to 100 by 1 from 0 in a 100 × 50 white box', (_, o) => {
     const { s } = kur(o);
-    expect([s.uzunluk, s.yukseklik, s.maxValue, s.minValue, s.girdiValue, s.stepKati, s.arkaRenk, s.currentValue]).toEqual([100, 50, 100, 0, 0, 1, '#FFFFFF', 0]);
+    expect([s.uzunluk, s.yukseklik, s.maxValue, s.minValue, s.girdiValue, s.stepKati, s.arkaRenk, s.currentValue]).toEqual([
+      100,
+      50,
+      100,
+      0,
+      0,
+      1,
+      '#FFFFFF',
+      0,
+    ]);
     expect([s.background.width, s.background.height, s.background.fill, s.metinText.text]).toEqual([100, 50, '#FFFFFF', '0']);
   });
 

@@ -41,7 +41,14 @@ export class normalButon extends Container {
   setup(): void {
     this.genelCont.removeAllChildren();
     this.metinText = new Text({ text: String(this.metinDeger), size: this.textSize, family: 'Arial', color: 'black' });
-    this.background = new Rect({ width: this.uzunluk, height: this.yukseklik, radius: this.uzunluk / 16, fill: this.colorButon, stroke: 'black', strokeWidth: 1 });
+    this.background = new Rect({
+      width: this.uzunluk,
+      height: this.yukseklik,
+      radius: this.uzunluk / 16,
+      fill: this.colorButon,
+      stroke: 'black',
+      strokeWidth: 1,
+    });
     this.yaziyiOrtala();
     this.genelCont.addChild<DisplayObject>(this.background, this.metinText);
     this.addChild(this.genelCont);

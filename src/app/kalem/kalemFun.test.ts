@@ -27,7 +27,7 @@ function kur() {
       const [ilk, ...kalan] = noktalar;
       frame.pointer.down(id, ...ilk);
       for (const p of kalan) frame.pointer.move(id, ...p);
-      frame.pointer.up(id, ...(noktalar[noktalar.length - 1]));
+      frame.pointer.up(id, ...noktalar[noktalar.length - 1]);
     },
     /** Colour of the drawing cache at a stage point, [r, g, b, a]. */
     piksel(x: number, y: number) {
@@ -58,7 +58,16 @@ describe('pen overlay, closed', () => {
   it('lies above the activity, closed, with only the open toggle shown', () => {
     const { kalem, frame } = kur();
     const top = frame.stage.children.slice(-8);
-    expect(top).toEqual([kalem.tahtaCont, kalem.silgiImleci, kalem.kalemAraci, kalem.silgiAraci, kalem.temizleAraci, kalem.renkKutusu, kalem.acButonu, kalem.kapatButonu]);
+    expect(top).toEqual([
+      kalem.tahtaCont,
+      kalem.silgiImleci,
+      kalem.kalemAraci,
+      kalem.silgiAraci,
+      kalem.temizleAraci,
+      kalem.renkKutusu,
+      kalem.acButonu,
+      kalem.kapatButonu,
+    ]);
     expect(top.filter((o) => o.visible)).toEqual([kalem.tahtaCont, kalem.acButonu]);
     expect([kalem.kalemAcik, kalem.silgiAcik]).toEqual([false, false]);
   });
@@ -74,7 +83,14 @@ describe('pen overlay, closed', () => {
     const frame = new Frame({ io: { loadImage: async () => null, loadFont: async () => false } });
     kalemFun({ sahne: frame.stage, frame });
     expect(frame.stage.children.map((o) => o.name)).toEqual([
-      'tahtaCont', 'silgiImleci', 'kalem_resim', 'silgi_resim', 'temizleIcon', 'renkKutusu', 'kalemAcSimge', 'kalemKapatSimge',
+      'tahtaCont',
+      'silgiImleci',
+      'kalem_resim',
+      'silgi_resim',
+      'temizleIcon',
+      'renkKutusu',
+      'kalemAcSimge',
+      'kalemKapatSimge',
     ]);
   });
 });

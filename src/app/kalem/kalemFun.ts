@@ -122,7 +122,16 @@ export class KalemTahtasi {
     this.acButonu = resim('kalemAcSimge.png', 15, 400, 80, 76);
     this.kapatButonu = resim('kalemKapatSimge.png', 15, 400, 80, 76);
 
-    sahne.addChild<DisplayObject>(this.tahtaCont, this.silgiImleci, this.kalemAraci, this.silgiAraci, this.temizleAraci, this.renkKutusu, this.acButonu, this.kapatButonu);
+    sahne.addChild<DisplayObject>(
+      this.tahtaCont,
+      this.silgiImleci,
+      this.kalemAraci,
+      this.silgiAraci,
+      this.temizleAraci,
+      this.renkKutusu,
+      this.acButonu,
+      this.kapatButonu,
+    );
 
     const host = e.frame.overlayElement;
     if (host) {

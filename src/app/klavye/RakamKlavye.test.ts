@@ -18,10 +18,18 @@ function kur() {
   /** Stage point of a key's centre, from the keypad layout (key top-left in keypad units). */
   const merkez = (x: number, y: number) => ({ x: 900 + 1.2 * (x + 40), y: 300 + 1.2 * (y + 37.5) });
   const YER: Record<string, [number, number]> = {
-    '1': [50, 100], '2': [140, 100], '3': [230, 100],
-    '4': [50, 180], '5': [140, 180], '6': [230, 180],
-    '7': [50, 260], '8': [140, 260], '9': [230, 260],
-    '←': [50, 340], '0': [140, 340], '√': [230, 340],
+    '1': [50, 100],
+    '2': [140, 100],
+    '3': [230, 100],
+    '4': [50, 180],
+    '5': [140, 180],
+    '6': [230, 180],
+    '7': [50, 260],
+    '8': [140, 260],
+    '9': [230, 260],
+    '←': [50, 340],
+    '0': [140, 340],
+    '√': [230, 340],
   };
   const t = {
     frame,
@@ -67,7 +75,19 @@ describe('RakamKlavye keys', () => {
     const c = klavye.genelCont;
     expect(c.parent).toBe(klavye);
     expect(c.children.map((o) => o.name)).toEqual([
-      'tusMetinYeri', 'tus1', 'tus2', 'tus3', 'tus4', 'tus5', 'tus6', 'tus7', 'tus8', 'tus9', 'tusSil', 'tus0', 'tusOnay',
+      'tusMetinYeri',
+      'tus1',
+      'tus2',
+      'tus3',
+      'tus4',
+      'tus5',
+      'tus6',
+      'tus7',
+      'tus8',
+      'tus9',
+      'tusSil',
+      'tus0',
+      'tusOnay',
     ]);
     const d = klavye.tusMetinYeri;
     expect([d.x, d.y, d.uzunluk, d.yukseklik, d.tusShape.fill, d.yaziSize]).toEqual([60, 0, 220, 80, 'white', 55]);
@@ -129,7 +149,11 @@ describe('RakamKlavye keys', () => {
     const t = kur();
     t.frame.pointer.hoverEnabled = true;
     const k = t.klavye;
-    for (const [tus, obj, dim] of [['5', k.tus5, 0.8], ['←', k.tusSil, 0.8], ['√', k.tusOnay, 1]] as const) {
+    for (const [tus, obj, dim] of [
+      ['5', k.tus5, 0.8],
+      ['←', k.tusSil, 0.8],
+      ['√', k.tusOnay, 1],
+    ] as const) {
       const p = t.merkez(tus);
       t.frame.pointer.move(1, p.x, p.y);
       expect(obj.alpha).toBe(dim);
@@ -190,16 +214,16 @@ describe('RakamKlavye delete repeat', () => {
 });
 
 describe('RakamKlavye hardware keys', () => {
-  it.each([
-    ...Array.from({ length: 10 }, (_, d) => [48 + d, String(d)] as const),
-    ...Array.from({ length: 10 }, (_, d) => [96 + d, String(d)] as const),
-  ])('key code %i types %s on key down, nothing on key up', (code, d) => {
-    const t = kur();
-    t.asagi(code);
-    expect(t.ekran).toBe(d);
-    t.yukari(code);
-    expect(t.ekran).toBe(d);
-  });
+  it.each([...Array.from({ length: 10 }, (_, d) => [48 + d, String(d)] as const), ...Array.from({ length: 10 }, (_, d) => [96 + d, String(d)] as const)])(
+    'key code %i types %s on key down, nothing on key up',
+    (code, d) => {
+      const t = kur();
+      t.asagi(code);
+      expect(t.ekran).toBe(d);
+      t.yukari(code);
+      expect(t.ekran).toBe(d);
+    },
+  );
 
   it.each([47, 58, 65, 95, 106, 32])('key code %i changes nothing', (code) => {
     const t = kur();

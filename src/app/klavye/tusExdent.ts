@@ -24,9 +24,7 @@ export class tusExdent extends Container {
     this.tusRengi = tusRengi;
     this.yaziRengi = yaziRengi;
     this.yaziSize = yaziSize;
-    this.tusShape = this.addChild(
-      new Rect({ width: uzunluk, height: yukseklik, radius: yukseklik / 10, fill: tusRengi, stroke: 'black', strokeWidth: 1 }),
-    );
+    this.tusShape = this.addChild(new Rect({ width: uzunluk, height: yukseklik, radius: yukseklik / 10, fill: tusRengi, stroke: 'black', strokeWidth: 1 }));
     this.tusMetin = this.addChild(new Text({ text: String(metin), size: yaziSize, family: 'Arial', color: yaziRengi }));
     // Centred once here; a keypad that changes the text centres it again itself.
     this.tusMetin.x = uzunluk / 2 - this.tusMetin.getMeasuredWidth() / 2;

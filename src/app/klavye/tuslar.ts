@@ -16,10 +16,18 @@ export type TusTakimi = Record<RakamAdi | 'tusSil' | 'tusOnay', tusExdent>;
 
 /** Top-left corners of the keys. */
 const DUZEN: [string, number, number][] = [
-  ['1', 50, 100], ['2', 140, 100], ['3', 230, 100],
-  ['4', 50, 180], ['5', 140, 180], ['6', 230, 180],
-  ['7', 50, 260], ['8', 140, 260], ['9', 230, 260],
-  ['←', 50, 340], ['0', 140, 340], ['√', 230, 340],
+  ['1', 50, 100],
+  ['2', 140, 100],
+  ['3', 230, 100],
+  ['4', 50, 180],
+  ['5', 140, 180],
+  ['6', 230, 180],
+  ['7', 50, 260],
+  ['8', 140, 260],
+  ['9', 230, 260],
+  ['←', 50, 340],
+  ['0', 140, 340],
+  ['√', 230, 340],
 ];
 
 /** Builds the twelve keys, adds them to `cont` in grid order and returns them by field name. */

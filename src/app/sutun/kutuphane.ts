@@ -82,21 +82,51 @@ export class rakamKutuExtend extends Container {
     this.yazı = this.addChild(new RakamYazisi({ text: '', size: 60, family: 'Arial', color: o.yaziRengi ?? 'black' }));
     this.yazı.name = 'yazı';
     this.uzeriniCizmeLine = this.addChild(
-      new Line({ points: [{ x: 60, y: 0 }, { x: 20, y: 60 }], color: 'red', width: 6 }),
+      new Line({
+        points: [
+          { x: 60, y: 0 },
+          { x: 20, y: 60 },
+        ],
+        color: 'red',
+        width: 6,
+      }),
     );
     this.uzeriniCizmeLine.set({ x: 5, y: 10, alpha: 0.9, visible: false, name: 'uzeriniCizmeLine' });
     this.eldeAlmaYazi = this.addChild(new Text({ text: '', size: 40, family: 'Arial', color: 'red' }));
     this.eldeAlmaYazi.name = 'eldeAlmaYazi';
     if (o.altCizgi) {
-      this.altCizgiLine = this.addChild(new Line({ points: [{ x: 10, y: 70 }, { x: 70, y: 70 }], color: 'yellow', width: 3 }));
+      this.altCizgiLine = this.addChild(
+        new Line({
+          points: [
+            { x: 10, y: 70 },
+            { x: 70, y: 70 },
+          ],
+          color: 'yellow',
+          width: 3,
+        }),
+      );
       this.altCizgiLine.set({ visible: false, name: 'altCizgiLine' });
     }
     this.altinizCizme = this.addChild(new Container());
     const x = (80 - 30) / 2;
     const y = 40 + 15;
     this.altinizCizme.addChild(
-      new Line({ points: [{ x, y }, { x: x + 30, y: y + 25 }], color: 'red', width: 6 }),
-      new Line({ points: [{ x: x + 30, y }, { x, y: y + 25 }], color: 'red', width: 6 }),
+      new Line({
+        points: [
+          { x, y },
+          { x: x + 30, y: y + 25 },
+        ],
+        color: 'red',
+        width: 6,
+      }),
+      new Line({
+        points: [
+          { x: x + 30, y },
+          { x, y: y + 25 },
+        ],
+        color: 'red',
+        width: 6,
+      }),
     );
     this.altinizCizme.set({ alpha: 0.7, visible: false, name: 'altinizCizme' });
     this.yaziyiOrtala();
@@ -152,7 +182,16 @@ export class islemSembolExtend extends Container {
     this.name = 'islemSembolExtend';
     this.yazı = this.addChild(new Text({ text: isaret, size: 30, family: 'Arial', color: 'black' }));
     this.yazı.y = yaziY;
-    this.cizgi = this.addChild(new Line({ points: [{ x: 0, y: 25 }, { x: uzunluk, y: 25 }], color: 'black', width: 2 }));
+    this.cizgi = this.addChild(
+      new Line({
+        points: [
+          { x: 0, y: 25 },
+          { x: uzunluk, y: 25 },
+        ],
+        color: 'black',
+        width: 2,
+      }),
+    );
   }
 }
 
@@ -176,7 +215,25 @@ export class islemSembolBolmeExtend extends Container {
   constructor() {
     super();
     this.name = 'islemSembolBolmeExtend';
-    this.dikey = this.addChild(new Line({ points: [{ x: 0, y: 25 }, { x: 0, y: 185 }], color: 'black', width: 2 }));
-    this.yatay = this.addChild(new Line({ points: [{ x: 0, y: 105 }, { x: 160, y: 105 }], color: 'black', width: 2 }));
+    this.dikey = this.addChild(
+      new Line({
+        points: [
+          { x: 0, y: 25 },
+          { x: 0, y: 185 },
+        ],
+        color: 'black',
+        width: 2,
+      }),
+    );
+    this.yatay = this.addChild(
+      new Line({
+        points: [
+          { x: 0, y: 105 },
+          { x: 160, y: 105 },
+        ],
+        color: 'black',
+        width: 2,
+      }),
+    );
   }
 }

@@ -107,11 +107,20 @@ describe('column engine: scene and build', () => {
     expect([k.buton.width, k.buton.height, k.buton.fill, k.buton.stroke, k.buton.strokeWidth]).toEqual([80, 80, 'white', 'black', 0.1]);
     expect(k.yazı.font).toBe('60px Arial');
     expect([k.uzeriniCizmeLine.x, k.uzeriniCizmeLine.y, k.uzeriniCizmeLine.alpha, k.uzeriniCizmeLine.strokeWidth]).toEqual([5, 10, 0.9, 6]);
-    expect(k.uzeriniCizmeLine.points).toEqual([{ x: 60, y: 0 }, { x: 20, y: 60 }]);
+    expect(k.uzeriniCizmeLine.points).toEqual([
+      { x: 60, y: 0 },
+      { x: 20, y: 60 },
+    ]);
     expect(k.altinizCizme.alpha).toBe(0.7);
     expect((k.altinizCizme.children as Line[]).map((l) => l.points)).toEqual([
-      [{ x: 25, y: 55 }, { x: 55, y: 80 }],
-      [{ x: 55, y: 55 }, { x: 25, y: 80 }],
+      [
+        { x: 25, y: 55 },
+        { x: 55, y: 80 },
+      ],
+      [
+        { x: 55, y: 55 },
+        { x: 25, y: 80 },
+      ],
     ]);
     expect(k.children.map((c) => c.name)).toEqual(['', 'yazı', 'uzeriniCizmeLine', 'eldeAlmaYazi', 'altinizCizme']);
     expect(t.m.yazmaYeri1.buton.dash).toEqual([10, 10]);

@@ -59,8 +59,14 @@ export async function sutunAc(tanim: EkranTanimi, soru?: readonly [number, numbe
       }
     },
     girisler: () => m.islemSirasiListe.map((k) => k.yazı.text),
-    cizikler: () => kutular().filter(([, k]) => k.uzeriniCizmeLine.visible).map(([ad]) => ad),
-    kucukYazilar: () => kutular().filter(([, k]) => k.eldeAlmaYazi.text !== '').map(([ad, k]) => `${ad}=${k.eldeAlmaYazi.text}`),
+    cizikler: () =>
+      kutular()
+        .filter(([, k]) => k.uzeriniCizmeLine.visible)
+        .map(([ad]) => ad),
+    kucukYazilar: () =>
+      kutular()
+        .filter(([, k]) => k.eldeAlmaYazi.text !== '')
+        .map(([ad, k]) => `${ad}=${k.eldeAlmaYazi.text}`),
     yanlislar: () => m.islemSirasiListe.flatMap((k, i) => (k.altinizCizme.visible ? [i] : [])),
   };
 }

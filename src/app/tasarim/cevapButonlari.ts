@@ -15,11 +15,7 @@ export class CevapButonlari {
   /** Slot positions, in their current (shuffled) order. */
   slotlar: { x: number; y: number }[];
 
-  constructor(
-    parent: Container,
-    slotlar: { x: number; y: number }[],
-    o: { width?: number; height?: number; kenarlik?: string } = {},
-  ) {
+  constructor(parent: Container, slotlar: { x: number; y: number }[], o: { width?: number; height?: number; kenarlik?: string } = {}) {
     this.slotlar = slotlar.map((s) => ({ ...s }));
     this.butonlar = slotlar.map((s) => {
       const b = new butonCevapExtend(o.width ?? 250, o.height ?? 90, 'white', o.kenarlik);

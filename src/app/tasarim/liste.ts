@@ -27,7 +27,14 @@ export function listeYerlestir(frame: Frame, el: HTMLElement, yer: ListeYeri): (
 }
 
 /** Creates a placed list; null when the screen runs without a page (tests). */
-export function listeOlustur(frame: Frame, id: string, secenekler: SelectOption[], secili: string | null, yer: ListeYeri, degisince: () => void): HTMLSelectElement | null {
+export function listeOlustur(
+  frame: Frame,
+  id: string,
+  secenekler: SelectOption[],
+  secili: string | null,
+  yer: ListeYeri,
+  degisince: () => void,
+): HTMLSelectElement | null {
   const sel = createSelect(frame, id, secenekler, secili, degisince);
   if (sel) listeYerlestir(frame, sel, yer);
   return sel;

@@ -63,7 +63,7 @@ export class SoruSerisi {
     if (dogruMu) this.dogruSayisi++;
     else this.yanlisSayisi++;
     const son = this.verilenToplamCevapSayisi >= this.soruSayisi;
-    this.bekle(son ? this.o.sonucBekleme ?? { ms: 1000 } : this.o.sonrakiBekleme ?? { ms: 1000 }, () => this.sonrakiSoruyaGec());
+    this.bekle(son ? (this.o.sonucBekleme ?? { ms: 1000 }) : (this.o.sonrakiBekleme ?? { ms: 1000 }), () => this.sonrakiSoruyaGec());
     return true;
   }
 

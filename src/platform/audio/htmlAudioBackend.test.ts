@@ -141,10 +141,7 @@ describe('SoundService over HtmlAudioBackend', () => {
   it('delivers the end of a missing file promptly', () => {
     const el = new FakeElement();
     const queue = new ManualScheduler();
-    const sound = new SoundService(
-      new HtmlAudioBackend({ gestureTarget: new EventTarget(), createElement: () => el }),
-      queue.schedule,
-    );
+    const sound = new SoundService(new HtmlAudioBackend({ gestureTarget: new EventTarget(), createElement: () => el }), queue.schedule);
     sound.register('sesAlkis', 'missing.mp3');
     el.dispatchEvent(new Event('error'));
     const done = vi.fn();

@@ -32,7 +32,12 @@ export class RadioOption extends Container {
     const lh = this.labelText.getMeasuredHeight();
     this.labelText.y = (size - lh) / 2;
     const top = Math.min(0, this.labelText.y);
-    this.hitArea = new Rect({ y: top, width: this.labelText.x + this.labelText.getMeasuredWidth(), height: Math.max(size, this.labelText.y + lh) - top, fill: '#000' });
+    this.hitArea = new Rect({
+      y: top,
+      width: this.labelText.x + this.labelText.getMeasuredWidth(),
+      height: Math.max(size, this.labelText.y + lh) - top,
+      fill: '#000',
+    });
     this.addChild<DisplayObject>(this.ring, this.dot, this.labelText);
     this.mouseChildren = false;
     this.cursor = 'pointer';

@@ -120,8 +120,8 @@ export class Graphics {
   setStrokeStyle(width: number, caps: CanvasLineCap | number = 'butt', joints: CanvasLineJoin | number = 'miter', miterLimit = 10): this {
     this.strokeStyle = {
       width,
-      caps: typeof caps === 'number' ? CAPS[caps] ?? 'butt' : caps,
-      joints: typeof joints === 'number' ? JOINS[joints] ?? 'miter' : joints,
+      caps: typeof caps === 'number' ? (CAPS[caps] ?? 'butt') : caps,
+      joints: typeof joints === 'number' ? (JOINS[joints] ?? 'miter') : joints,
       miterLimit,
     };
     this.styleChanged();

@@ -293,9 +293,16 @@ export class PolyStar extends Primitive {
     g.polyStar(0, 0, this.radius, this.sides, this.pointSize, this.angle);
   }
   override clone(): PolyStar {
-    const p = new PolyStar({ radius: this.radius, sides: this.sides, pointSize: this.pointSize, angle: this.angle, fill: this.fill, stroke: this.stroke, strokeWidth: this.strokeWidth });
+    const p = new PolyStar({
+      radius: this.radius,
+      sides: this.sides,
+      pointSize: this.pointSize,
+      angle: this.angle,
+      fill: this.fill,
+      stroke: this.stroke,
+      strokeWidth: this.strokeWidth,
+    });
     this.copyBaseTo(p);
     return p;
   }
 }
-

@@ -75,7 +75,11 @@ describe('bounds', () => {
 
   it('of an arc include the axis crossings it passes', () => {
     const s = new Shape();
-    s.graphics.beginFill('red').moveTo(0, 0).arc(0, 0, 10, -Math.PI / 2, 0).closePath();
+    s.graphics
+      .beginFill('red')
+      .moveTo(0, 0)
+      .arc(0, 0, 10, -Math.PI / 2, 0)
+      .closePath();
     expect(s.getBounds()).toMatchObject({ x: 0, y: -10, width: 10, height: 10 });
   });
 });
@@ -197,7 +201,15 @@ describe('hits', () => {
   });
 
   it('on a line fall on its stroke', () => {
-    const l = new Line({ points: [{ x: 0, y: 0 }, { x: 100, y: 0 }], color: 'black', width: 10, caps: 'round' });
+    const l = new Line({
+      points: [
+        { x: 0, y: 0 },
+        { x: 100, y: 0 },
+      ],
+      color: 'black',
+      width: 10,
+      caps: 'round',
+    });
     expect(l.hitTest(50, 4)).toBe(true);
     expect(l.hitTest(50, 8)).toBe(false);
     expect(l.hitTest(-4, 0)).toBe(true); // round cap

@@ -102,11 +102,75 @@ describe('primitives show every change in the next frame', () => {
     ['fill added', () => new Rect({ x: 10, y: 10, width: 40, height: 40, stroke: '#000000' }), [30, 30], (r: Rect) => void (r.fill = '#0000ff'), BLUE],
     ['fill removed', () => new Rect({ x: 10, y: 10, width: 40, height: 40, fill: '#0000ff' }), [30, 30], (r: Rect) => void (r.fill = null), WHITE],
     ['fill recoloured', () => new Rect({ x: 10, y: 10, width: 40, height: 40, fill: '#0000ff' }), [30, 30], (r: Rect) => void (r.fill = '#ff0000'), RED],
-    ['border widened', () => new Rect({ x: 40, y: 40, width: 40, height: 40, fill: '#ffffff', stroke: '#ff0000', strokeWidth: 2 }), [35, 60], (r: Rect) => void (r.strokeWidth = 16), RED],
-    ['line point moved in place', () => new Line({ points: [{ x: 10, y: 10 }, { x: 100, y: 10 }], color: '#ff0000', width: 6 }), [55, 55], (l: Line) => void (l.points[1].y = 100), RED],
-    ['line point added in place', () => new Line({ points: [{ x: 10, y: 10 }, { x: 100, y: 10 }], color: '#ff0000', width: 6 }), [100, 60], (l: Line) => void l.points.push({ x: 100, y: 100 }), RED],
-    ['dash changed in place', () => new Line({ points: [{ x: 0, y: 50 }, { x: 200, y: 50 }], color: '#ff0000', width: 6, dash: [10, 30] }), [25, 50], (l: Line) => void (l.dash![0] = 40), RED],
-    ['dash removed', () => new Line({ points: [{ x: 0, y: 50 }, { x: 200, y: 50 }], color: '#ff0000', width: 6, dash: [10, 30] }), [25, 50], (l: Line) => void (l.dash = null), RED],
+    [
+      'border widened',
+      () => new Rect({ x: 40, y: 40, width: 40, height: 40, fill: '#ffffff', stroke: '#ff0000', strokeWidth: 2 }),
+      [35, 60],
+      (r: Rect) => void (r.strokeWidth = 16),
+      RED,
+    ],
+    [
+      'line point moved in place',
+      () =>
+        new Line({
+          points: [
+            { x: 10, y: 10 },
+            { x: 100, y: 10 },
+          ],
+          color: '#ff0000',
+          width: 6,
+        }),
+      [55, 55],
+      (l: Line) => void (l.points[1].y = 100),
+      RED,
+    ],
+    [
+      'line point added in place',
+      () =>
+        new Line({
+          points: [
+            { x: 10, y: 10 },
+            { x: 100, y: 10 },
+          ],
+          color: '#ff0000',
+          width: 6,
+        }),
+      [100, 60],
+      (l: Line) => void l.points.push({ x: 100, y: 100 }),
+      RED,
+    ],
+    [
+      'dash changed in place',
+      () =>
+        new Line({
+          points: [
+            { x: 0, y: 50 },
+            { x: 200, y: 50 },
+          ],
+          color: '#ff0000',
+          width: 6,
+          dash: [10, 30],
+        }),
+      [25, 50],
+      (l: Line) => void (l.dash![0] = 40),
+      RED,
+    ],
+    [
+      'dash removed',
+      () =>
+        new Line({
+          points: [
+            { x: 0, y: 50 },
+            { x: 200, y: 50 },
+          ],
+          color: '#ff0000',
+          width: 6,
+          dash: [10, 30],
+        }),
+      [25, 50],
+      (l: Line) => void (l.dash = null),
+      RED,
+    ],
   ])('%s', (_name, make, at, change, after) => {
     const { stage, rgbAt, frame } = setup();
     const o = stage.addChild(make());
@@ -124,7 +188,14 @@ describe('primitives show every change in the next frame', () => {
     r.width = 40;
     expect(r.hitTest(30, 5)).toBe(true);
     expect(r.getBounds()).toMatchObject({ width: 40, height: 20 });
-    const l = new Line({ points: [{ x: 0, y: 0 }, { x: 10, y: 0 }], color: 'black', width: 4 });
+    const l = new Line({
+      points: [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+      ],
+      color: 'black',
+      width: 4,
+    });
     l.points[1].x = 50;
     expect(l.getBounds()).toMatchObject({ x: 0, width: 50 });
   });

@@ -1,10 +1,7 @@
 import { Bitmap, type ImageSource } from '../display/Bitmap';
 
 /** One entry of a screen's asset list. */
-export type AssetEntry =
-  | string
-  | { font: string; src: string }
-  | { assets: string[]; path: string };
+export type AssetEntry = string | { font: string; src: string } | { assets: string[]; path: string };
 
 export interface AssetIO {
   /** Loads a picture; resolves null when it cannot be loaded. */

@@ -83,8 +83,17 @@ describe('asset loading', () => {
   it('loads a path listed twice once, fonts and groups with their roots', async () => {
     const { io, calls } = fakeIO();
     const lib = new AssetLibrary(io, '../../../../assetsDosyalar/');
-    await lib.load(['resimler/a.png', 'resimler/a.png', { font: 'Dik_ABC_1_Normal', src: 'font/Dik__ABC_1_Normal.ttf' }, { assets: ['resimler/b.png', 'resimler/a.png'], path: '../../../../assetsDosyalar/' }]);
-    expect(calls).toEqual(['../../../../assetsDosyalar/resimler/a.png', '../../../../assetsDosyalar/resimler/b.png', 'Dik_ABC_1_Normal@../../../../assetsDosyalar/font/Dik__ABC_1_Normal.ttf']);
+    await lib.load([
+      'resimler/a.png',
+      'resimler/a.png',
+      { font: 'Dik_ABC_1_Normal', src: 'font/Dik__ABC_1_Normal.ttf' },
+      { assets: ['resimler/b.png', 'resimler/a.png'], path: '../../../../assetsDosyalar/' },
+    ]);
+    expect(calls).toEqual([
+      '../../../../assetsDosyalar/resimler/a.png',
+      '../../../../assetsDosyalar/resimler/b.png',
+      'Dik_ABC_1_Normal@../../../../assetsDosyalar/font/Dik__ABC_1_Normal.ttf',
+    ]);
   });
 
   it('goes on without a missing picture and returns one shared object plus copies', async () => {

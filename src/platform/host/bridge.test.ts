@@ -5,7 +5,11 @@ const android = { androidCalis: true, iOS: false };
 
 describe('requestAdvert', () => {
   it('calls the bridge as a method of the host object on Android', () => {
-    const bridge = { showAdFromJs: vi.fn(function (this: unknown) { return this; }) };
+    const bridge = {
+      showAdFromJs: vi.fn(function (this: unknown) {
+        return this;
+      }),
+    };
     requestAdvert(android, { Android: bridge });
     expect(bridge.showAdFromJs).toHaveBeenCalledTimes(1);
     expect(bridge.showAdFromJs.mock.results[0]!.value).toBe(bridge);
@@ -21,8 +25,24 @@ describe('requestAdvert', () => {
     ['no bridge object', {}],
     ['a bridge without the function', { Android: {} }],
     ['a non-function member', { Android: { showAdFromJs: 'yes' } }],
-    ['a throwing bridge', { Android: { showAdFromJs: () => { throw new Error('host'); } } }],
-    ['a throwing bridge getter', Object.defineProperty({}, 'Android', { get() { throw new Error('x'); } })],
+    [
+      'a throwing bridge',
+      {
+        Android: {
+          showAdFromJs: () => {
+            throw new Error('host');
+          },
+        },
+      },
+    ],
+    [
+      'a throwing bridge getter',
+      Object.defineProperty({}, 'Android', {
+        get() {
+          throw new Error('x');
+        },
+      }),
+    ],
   ])('never throws with %s', (_name, host) => {
     expect(() => requestAdvert(android, host)).not.toThrow();
   });

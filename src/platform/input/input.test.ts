@@ -9,7 +9,11 @@ function scene() {
   const a = layer.addChild(new Rect({ width: 100, height: 100, fill: 'red' }));
   const b = layer.addChild(new Rect({ x: 200, width: 100, height: 100, fill: 'blue' }));
   const log: string[] = [];
-  for (const [n, o] of [['a', a], ['b', b]] as const) for (const t of ['mousedown', 'pressmove', 'pressup', 'click']) o.on(t, () => log.push(`${n}:${t}`));
+  for (const [n, o] of [
+    ['a', a],
+    ['b', b],
+  ] as const)
+    for (const t of ['mousedown', 'pressmove', 'pressup', 'click']) o.on(t, () => log.push(`${n}:${t}`));
   for (const t of ['stagemousedown', 'stagemousemove', 'stagemouseup']) stage.on(t, () => log.push(`stage:${t}`));
   return { stage, layer, a, b, log, input: new PointerInput(stage) };
 }

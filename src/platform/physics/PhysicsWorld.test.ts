@@ -8,7 +8,15 @@ function room(stepSeconds = 1 / 20) {
   const w = new PhysicsWorld({ scale: 30, gravity: { x: 0, y: 10 }, stepSeconds });
   const walls = w.addWalls({ x: 150, y: 100, width: 1290, height: 700 }, { thickness: 4000, friction: 0.8, restitution: 0 });
   const ballView = new Container();
-  const ball = w.addCircle(720, 400, 60, { density: 1, friction: 0.8, restitution: 0.6, linearDamping: 0.5, angularDamping: 0.5, display: ballView, name: 'ball' });
+  const ball = w.addCircle(720, 400, 60, {
+    density: 1,
+    friction: 0.8,
+    restitution: 0.6,
+    linearDamping: 0.5,
+    angularDamping: 0.5,
+    display: ballView,
+    name: 'ball',
+  });
   const box = w.addBox(300, 300, 60, 160, { density: 1, friction: 0.8, name: 'box' });
   return { w, walls, ball, ballView, box };
 }

@@ -104,8 +104,7 @@ describe('createStore without an explicit backing', () => {
 });
 
 describe('readJson', () => {
-  const isRange = (v: unknown): v is [number, number] =>
-    Array.isArray(v) && v.length === 2 && v.every((n) => Number.isInteger(n));
+  const isRange = (v: unknown): v is [number, number] => Array.isArray(v) && v.length === 2 && v.every((n) => Number.isInteger(n));
   const fallback: [number, number] = [100000, 999999];
 
   it.each<[string, string | undefined, [number, number]]>([

@@ -94,12 +94,7 @@ export function createStore(backing?: Storage | null): KeyValueStore {
 /**
  * Reads a JSON value. Absent, unparsable or failing `validate` gives `fallback`.
  */
-export function readJson<T>(
-  store: KeyValueStore,
-  key: string,
-  validate: (v: unknown) => v is T,
-  fallback: T,
-): T {
+export function readJson<T>(store: KeyValueStore, key: string, validate: (v: unknown) => v is T, fallback: T): T {
   const text = store.get(key);
   if (text === null) return fallback;
   let value: unknown;

@@ -19,10 +19,7 @@ export interface DriverHost {
  * called or the clock is disposed. When the page is hidden and shown again,
  * the clock continues where it stood instead of replaying the missed ticks.
  */
-export function startBrowserDriver(
-  clock: ScreenClock,
-  host: DriverHost = window as unknown as DriverHost,
-): () => void {
+export function startBrowserDriver(clock: ScreenClock, host: DriverHost = window as unknown as DriverHost): () => void {
   let stopped = false;
   let request = 0;
 

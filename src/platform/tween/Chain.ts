@@ -11,10 +11,7 @@ import type { Ease } from './Ease';
 type Props = Record<string, unknown>;
 
 export type Step =
-  | { kind: 'set'; props: Props }
-  | { kind: 'wait'; ms: number }
-  | { kind: 'to'; props: Props; ms: number; ease: Ease }
-  | { kind: 'call'; fn: () => void };
+  { kind: 'set'; props: Props } | { kind: 'wait'; ms: number } | { kind: 'to'; props: Props; ms: number; ease: Ease } | { kind: 'call'; fn: () => void };
 
 export type ChainState = 'active' | 'finished' | 'removed';
 

@@ -159,7 +159,10 @@ describe('TweenManager chains (ms)', () => {
     const { clock, tweens } = setup();
     const o = { x: 0 };
     const changes: number[] = [];
-    tweens.get(o, { change: (t) => changes.push(t.x) }).wait(110).to({ x: 100 }, 100);
+    tweens
+      .get(o, { change: (t) => changes.push(t.x) })
+      .wait(110)
+      .to({ x: 100 }, 100);
     clock.advance(300);
     // Frames 7..12 (116.7 .. 200 ms) move it, frame 13 (216.7 ms) ends the step.
     expect(changes).toHaveLength(7);
@@ -274,7 +277,7 @@ describe('TweenManager animations (s)', () => {
     clock.resync(); // hidden for 5 s
     clock.pump(5000);
     clock.pump(5000 + STEP_MS);
-    expect(onFrames.x).toBeCloseTo(100 * (2 * STEP_MS) / 1000, 6);
+    expect(onFrames.x).toBeCloseTo((100 * (2 * STEP_MS)) / 1000, 6);
     expect(onWall.x).toBe(100);
     expect(arrived).toBe(true);
   });

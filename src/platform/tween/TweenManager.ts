@@ -136,13 +136,7 @@ export class TweenManager {
   animate<T extends object>(target: T, options: AnimateOptions<T>): Animation<T> {
     const { onChange, onComplete } = options;
     const timeNow = options.realTime ? () => this.clock.wallNow() : () => this.clock.now();
-    const chain = new Chain(
-      target,
-      'animation',
-      timeNow,
-      onChange && (() => onChange(target)),
-      onComplete && (() => onComplete(target)),
-    );
+    const chain = new Chain(target, 'animation', timeNow, onChange && (() => onChange(target)), onComplete && (() => onComplete(target)));
     this.chains.push(chain);
     const waitMs = (options.wait ?? 0) * 1000;
     if (waitMs > 0) chain.add({ kind: 'wait', ms: waitMs });

@@ -10,7 +10,6 @@ import { MenuButonExtend, izgaraKonumu } from '../../app/menuButon';
 import { ANA_SAYFA_RESIM, BASLANGIC_LINK, MANZARA, arkaPlan, kareVurusAlani } from '../../app/kit';
 import { anaSayfalar, type AnaSayfaTanimi } from './tablolar';
 
-
 export function anaSayfaTanimi(konu: string): EkranTanimi {
   const t = anaSayfalar.find((h) => h.konu === konu);
   if (!t) throw new Error(`unknown topic ${konu}`);

@@ -24,12 +24,22 @@ export interface AnaSayfaTanimi {
   karolar: KaroTanimi[];
 }
 
-const r = (resim: string, renk: string | null, klasor: string): KaroTanimi => ({ resim: resim.includes('/') ? resim : 'resimler/menuResimler/' + resim, metin: null, renk, klasor });
+const r = (resim: string, renk: string | null, klasor: string): KaroTanimi => ({
+  resim: resim.includes('/') ? resim : 'resimler/menuResimler/' + resim,
+  metin: null,
+  renk,
+  klasor,
+});
 const t = (metin: string, renk: string, klasor: string): KaroTanimi => ({ resim: null, metin, renk, klasor });
 
 export const anaSayfalar: AnaSayfaTanimi[] = [
   {
-    konu: 'acilarAlanCevre', baslik: 'Açılar-Çevre-Alan', ortali: true, sutun: 4, sutunAdim: 230, satirAdim: 170,
+    konu: 'acilarAlanCevre',
+    baslik: 'Açılar-Çevre-Alan',
+    ortali: true,
+    sutun: 4,
+    sutunAdim: 230,
+    satirAdim: 170,
     karolar: [
       r('acilariOgrenelim.png', '#F5CBA7', 'aciOgren'),
       r('acilariOlcelim.png', '#FBEEE6', 'acilarOlcme'),
@@ -42,7 +52,12 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'bolmeIslemi', baslik: 'Bölme İşlemi', ortali: false, sutun: 5, sutunAdim: 230, satirAdim: 200,
+    konu: 'bolmeIslemi',
+    baslik: 'Bölme İşlemi',
+    ortali: false,
+    sutun: 5,
+    sutunAdim: 230,
+    satirAdim: 200,
     karolar: [
       r('bolmeIslemiRakamlaGiris2BasamakBolen1.png', '#F0B27A', 'bolmeIslemiRakamlaGiris2BasamakBolen1'),
       r('bolmeIslemiRakamlaGiris3BasamakBolen1.png', '#F9E79F', 'bolmeIslemiRakamlaGiris3BasamakBolen1'),
@@ -52,7 +67,12 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'carpmaIslemi', baslik: 'Çarpma İşlemi', ortali: false, sutun: 4, sutunAdim: 240, satirAdim: 180,
+    konu: 'carpmaIslemi',
+    baslik: 'Çarpma İşlemi',
+    ortali: false,
+    sutun: 4,
+    sutunAdim: 240,
+    satirAdim: 180,
     karolar: [
       r('carpmaIslemiRakamlaGiris2BasamakCarpan2.png', '#FDEBD0', 'carpmaIslemiRakamlaGiris2BasamakCarpan2'),
       r('carpmaIslemiRakamlaGiris3BasamakCarpan1.png', '#FADBD8', 'carpmaIslemiRakamlaGiris3BasamakCarpan1'),
@@ -69,14 +89,24 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'cikarmaIslemi', baslik: 'Çıkarma İşlemi', ortali: false, sutun: 3, sutunAdim: 280, satirAdim: 200,
+    konu: 'cikarmaIslemi',
+    baslik: 'Çıkarma İşlemi',
+    ortali: false,
+    sutun: 3,
+    sutunAdim: 280,
+    satirAdim: 200,
     karolar: [
       r('cikarmaIslemiRakamlaGirisBasamak3Cikan3.png', '#F0B27A', 'cikarmaIslemiRakamlaGirisBasamak3Cikan3'),
       t('Çıkarma İşlemi\nProblem Çözme', '#F0B27A', 'cikarmaIslemiProblemCozme'),
     ],
   },
   {
-    konu: 'dogalSayilar', baslik: 'Doğal Sayılar', ortali: false, sutun: 5, sutunAdim: 240, satirAdim: 170,
+    konu: 'dogalSayilar',
+    baslik: 'Doğal Sayılar',
+    ortali: false,
+    sutun: 5,
+    sutunAdim: 240,
+    satirAdim: 170,
     karolar: [
       r('onlukBirlikAbakus.png', '#ebcb35', 'onlukBirlikAbakus'),
       r('onlugaYuvarlamaOgren.png', '#d5f6ff', 'onlugaYuvarlamaOgren'),
@@ -91,7 +121,12 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'kesirler', baslik: 'Kesirler', ortali: true, sutun: 4, sutunAdim: 230, satirAdim: 170,
+    konu: 'kesirler',
+    baslik: 'Kesirler',
+    ortali: true,
+    sutun: 4,
+    sutunAdim: 230,
+    satirAdim: 170,
     karolar: [
       r('kesirlerGosterim.png', '#fc7372', 'kesirlerGosterim'),
       r('kesirleriSiralama.png', '#f1f5c4', 'kesirleriSiralama'),
@@ -108,7 +143,13 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'nesnelerleSayma', baslik: 'Nesne İle Sayma Etkinlikleri', ortali: false, sutun: 4, sutunAdim: 280, satirAdim: 100, ciplakResimler: true,
+    konu: 'nesnelerleSayma',
+    baslik: 'Nesne İle Sayma Etkinlikleri',
+    ortali: false,
+    sutun: 4,
+    sutunAdim: 280,
+    satirAdim: 100,
+    ciplakResimler: true,
     karolar: [
       r('nesneIleriSayma1.png', null, 'nesneIleriSayma1'),
       r('nesneIleriSayma2.png', null, 'nesneIleriSayma2'),
@@ -117,11 +158,21 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'paralarimiz', baslik: 'Paralarımız', ortali: false, sutun: 3, sutunAdim: 280, satirAdim: 200,
+    konu: 'paralarimiz',
+    baslik: 'Paralarımız',
+    ortali: false,
+    sutun: 3,
+    sutunAdim: 280,
+    satirAdim: 200,
     karolar: [r('paralarEtkinlik1.png', '#56beff', 'etkinlik1'), r('paralarEtkinlik2.png', '#fc7372', 'etkinlik2')],
   },
   {
-    konu: 'saatler', baslik: 'Saatler', ortali: false, sutun: 4, sutunAdim: 260, satirAdim: 200,
+    konu: 'saatler',
+    baslik: 'Saatler',
+    ortali: false,
+    sutun: 4,
+    sutunAdim: 260,
+    satirAdim: 200,
     karolar: [
       r('resimler/saatResimler/menu1.png', '#fef2e9', 'saatleriOgrenme'),
       r('resimler/saatResimler/menu2.png', '#fb4758', 'oyun1'),
@@ -130,15 +181,30 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'simetri', baslik: 'Simetri Etkinlikleri', ortali: true, sutun: 4, sutunAdim: 230, satirAdim: 170,
+    konu: 'simetri',
+    baslik: 'Simetri Etkinlikleri',
+    ortali: true,
+    sutun: 4,
+    sutunAdim: 230,
+    satirAdim: 170,
     karolar: [r('simetriAlistirma.png', '#F5CBA7', 'simetriAlistirma'), r('simetrsiniBul.png', '#F5CBA7', 'simetrisiniBul')],
   },
   {
-    konu: 'sivilariOlcme', baslik: 'Sıvıları Ölçme', ortali: true, sutun: 4, sutunAdim: 230, satirAdim: 170,
+    konu: 'sivilariOlcme',
+    baslik: 'Sıvıları Ölçme',
+    ortali: true,
+    sutun: 4,
+    sutunAdim: 230,
+    satirAdim: 170,
     karolar: [r('sivilariOlcmeSurukleBirak.png', '#F1948A', 'sivilariOlcmeSurukleBirak'), r('sivilarEslestirme.png', '#FCF3CF', 'sivilarEslestirme')],
   },
   {
-    konu: 'tartma', baslik: 'Tartma', ortali: true, sutun: 4, sutunAdim: 230, satirAdim: 170,
+    konu: 'tartma',
+    baslik: 'Tartma',
+    ortali: true,
+    sutun: 4,
+    sutunAdim: 230,
+    satirAdim: 170,
     karolar: [
       r('esitKolluTerazi.png', '#F1948A', 'esitKolluTerazi'),
       r('baskulTerazi.png', '#ABEBC6', 'baskul'),
@@ -147,14 +213,24 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'toplamaIslemi', baslik: 'Toplama İşlemi', ortali: true, sutun: 3, sutunAdim: 280, satirAdim: 200,
+    konu: 'toplamaIslemi',
+    baslik: 'Toplama İşlemi',
+    ortali: true,
+    sutun: 3,
+    sutunAdim: 280,
+    satirAdim: 200,
     karolar: [
       r('toplamaRakamlaGirisBasamak3Toplanan3.png', '#FAD7A0', 'toplamaRakamlaGirisBasamak3Toplanan3'),
       t('Toplama İşlemi\nProblem Çözme', '#F6DDCC', 'toplamaIslemiProblemCozme'),
     ],
   },
   {
-    konu: 'uzunluklariOlcme', baslik: 'Uzunlukları Ölçme', ortali: true, sutun: 4, sutunAdim: 230, satirAdim: 170,
+    konu: 'uzunluklariOlcme',
+    baslik: 'Uzunlukları Ölçme',
+    ortali: true,
+    sutun: 4,
+    sutunAdim: 230,
+    satirAdim: 170,
     karolar: [
       r('bilgiOgren.png', '#F5CBA7', 'animasyonluBilgiOgren'),
       r('olcmeEtkinligi.png', '#F1948A', 'cetvel'),
@@ -162,7 +238,12 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'veri', baslik: 'Veri', ortali: true, sutun: 4, sutunAdim: 230, satirAdim: 170,
+    konu: 'veri',
+    baslik: 'Veri',
+    ortali: true,
+    sutun: 4,
+    sutunAdim: 230,
+    satirAdim: 170,
     karolar: [
       r('veriSiklikTablosu.png', '#EC7063', 'veriSiklikTablosu'),
       r('veriCeteleTablosu.png', '#F1948A', 'veriCeteleTablosu'),
@@ -171,7 +252,12 @@ export const anaSayfalar: AnaSayfaTanimi[] = [
     ],
   },
   {
-    konu: 'zamaniOlcme', baslik: 'Zamanı Ölçme', ortali: true, sutun: 4, sutunAdim: 230, satirAdim: 170,
+    konu: 'zamaniOlcme',
+    baslik: 'Zamanı Ölçme',
+    ortali: true,
+    sutun: 4,
+    sutunAdim: 230,
+    satirAdim: 170,
     karolar: [
       r('resimler/saatResimler/zamanBirimleriOgren.png', '#FAD7A0', 'zamanBilgiOgren'),
       r('resimler/saatResimler/zamanBirimleriEslestirme.png', '#F7DC6F', 'zamanEslestirme'),

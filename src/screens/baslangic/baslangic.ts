@@ -53,7 +53,8 @@ export const baslangicTanimi: EkranTanimi = {
       const stage = e.sahne;
       stage.addChild(link_kutuphane.arka(e));
       const listeMenuEleman = konuKarolari.map(
-        ([p, color, konu]) => new MenuButonExtend({ color, resim: MENU + p, link: `assetsDosyalar/etkinlikler/${konu}/anaSayfa` }, (path) => e.resimKopya(path), e.ac),
+        ([p, color, konu]) =>
+          new MenuButonExtend({ color, resim: MENU + p, link: `assetsDosyalar/etkinlikler/${konu}/anaSayfa` }, (path) => e.resimKopya(path), e.ac),
       );
       const menuListCont = stage.addChild(new Container());
       menuListCont.name = 'menuListCont';

@@ -51,7 +51,11 @@ describe('word-problem round', () => {
     expect([s.soruSayaci.x, s.soruSayaci.y, s.soruSayaci.font]).toEqual([680, 180, '32px Arial']);
     expect([s.soruMetniYazi.x, s.soruMetniYazi.y, s.soruMetniYazi.font, s.soruMetniYazi.lineWidth]).toEqual([250, 250, '30px Arial', 600]);
     expect(butonlar()[0]!.yazı.text).toBe('10');
-    expect(butonlar().map((b) => b.x).sort()).toEqual([300, 600, 900]);
+    expect(
+      butonlar()
+        .map((b) => b.x)
+        .sort(),
+    ).toEqual([300, 600, 900]);
     expect(butonlar().map((b) => [b.y, b.genişlik, b.yükseklik, b.renk])).toEqual(Array(3).fill([500, 250, 90, 'white']));
   });
 

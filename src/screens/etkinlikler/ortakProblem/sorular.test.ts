@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, type RandomSource } from '../../../platform/core/random';
-import {
-  CIKARMA_ISIMLERI,
-  ISIMLER,
-  TOPLAMA_ISIMLERI,
-  bolmeSorusu,
-  carpmaSorusu,
-  cikarmaSorusu,
-  toplamaSorusu,
-  type ProblemUreteci,
-} from './sorular';
+import { CIKARMA_ISIMLERI, ISIMLER, TOPLAMA_ISIMLERI, bolmeSorusu, carpmaSorusu, cikarmaSorusu, toplamaSorusu, type ProblemUreteci } from './sorular';
 
 /** A random source that makes `randInt(min, max)` give each listed value in turn. */
 function sirali(degerler: [min: number, max: number, deger: number][]): RandomSource {
@@ -61,7 +52,17 @@ describe('children of the addition and subtraction problems', () => {
 describe('addition problems', () => {
   it('join the words and numbers with single blanks', () => {
     // children 0 and 0 (drawn again), then 0 and 4; pencils; 12 and 30; wrong 7 and 41
-    const r = sirali([[0, 5, 0], [0, 5, 0], [0, 5, 0], [0, 5, 4], [0, 3, 0], [0, 99, 12], [0, 99, 30], [0, 83, 7], [0, 41, 41]]);
+    const r = sirali([
+      [0, 5, 0],
+      [0, 5, 0],
+      [0, 5, 0],
+      [0, 5, 4],
+      [0, 3, 0],
+      [0, 99, 12],
+      [0, 99, 30],
+      [0, 83, 7],
+      [0, 41, 41],
+    ]);
     expect(toplamaSorusu(r)).toEqual({
       metin: "Ali'nin 12 kalemi var. Elif'in 30 kalemi var. İkisinin toplam kaç kalemi vardır?",
       cevaplar: [42, 7, 41],
@@ -70,13 +71,30 @@ describe('addition problems', () => {
 
   it('draw again until the sum and both wrong answers differ', () => {
     // a sum of 1 cannot pass: 0 + 1, wrong 1 and 0; then 2 + 3 with wrong 5 (the sum) and 4; then 2 + 3, 9 and 4
-    const r = sirali([[0, 5, 1], [0, 5, 2], [0, 3, 3], [0, 999, 0], [0, 999, 1], [0, 1, 1], [0, 0, 0],
-      [0, 999, 2], [0, 999, 3], [0, 9, 5], [0, 4, 4], [0, 999, 2], [0, 999, 3], [0, 9, 9], [0, 4, 4]]);
+    const r = sirali([
+      [0, 5, 1],
+      [0, 5, 2],
+      [0, 3, 3],
+      [0, 999, 0],
+      [0, 999, 1],
+      [0, 1, 1],
+      [0, 0, 0],
+      [0, 999, 2],
+      [0, 999, 3],
+      [0, 9, 5],
+      [0, 4, 4],
+      [0, 999, 2],
+      [0, 999, 3],
+      [0, 9, 9],
+      [0, 4, 4],
+    ]);
     expect(toplamaSorusu(r)).toEqual({ metin: "Ayşe'nin 2 lirası var. Selin'in 3 lirası var. İkisinin toplam kaç lirası vardır?", cevaplar: [5, 9, 4] });
   });
 
   it('over many draws: well formed, two different children, three different answers, numbers within their bound', () => {
-    const kalip = new RegExp(`^${secenek(TOPLAMA_ISIMLERI)} (\\d+) ${ESYA} var\\. ${secenek(TOPLAMA_ISIMLERI)} (\\d+) \\3 var\\. İkisinin toplam kaç \\3 vardır\\?$`);
+    const kalip = new RegExp(
+      `^${secenek(TOPLAMA_ISIMLERI)} (\\d+) ${ESYA} var\\. ${secenek(TOPLAMA_ISIMLERI)} (\\d+) \\3 var\\. İkisinin toplam kaç \\3 vardır\\?$`,
+    );
     const esyalar = new Set<string>();
     for (const s of turlu(toplamaSorusu, 21)) {
       const m = kalip.exec(s.metin);
@@ -99,7 +117,17 @@ describe('addition problems', () => {
 describe('subtraction problems', () => {
   it('ask how many more the first child has, naming the second in the ablative', () => {
     // children 3 and 4; marbles; 17 and 42 (drawn again: the first must have more), then 42 and 17; wrong 3 and 49
-    const r = sirali([[0, 5, 3], [0, 5, 4], [0, 3, 1], [0, 99, 17], [0, 99, 42], [0, 99, 42], [0, 99, 17], [0, 49, 3], [0, 49, 49]]);
+    const r = sirali([
+      [0, 5, 3],
+      [0, 5, 4],
+      [0, 3, 1],
+      [0, 99, 17],
+      [0, 99, 42],
+      [0, 99, 42],
+      [0, 99, 17],
+      [0, 49, 3],
+      [0, 49, 49],
+    ]);
     expect(cikarmaSorusu(r)).toEqual({
       metin: "Hasan'ın 42 misketi var. Aslı'nın 17 misketi var. Hasan'ın Aslı'dan ne kadar fazla misketi vardır?",
       cevaplar: [25, 3, 49],
@@ -108,7 +136,9 @@ describe('subtraction problems', () => {
 
   it('over many draws: well formed, the first child has more, three different answers, wrong ones below twice the difference', () => {
     const iyelikler = secenek(CIKARMA_ISIMLERI.map(([f]) => f));
-    const kalip = new RegExp(`^${iyelikler} (\\d+) ${ESYA} var\\. ${iyelikler} (\\d+) \\3 var\\. \\1 ${secenek(CIKARMA_ISIMLERI.map(([, g]) => g))} ne kadar fazla \\3 vardır\\?$`);
+    const kalip = new RegExp(
+      `^${iyelikler} (\\d+) ${ESYA} var\\. ${iyelikler} (\\d+) \\3 var\\. \\1 ${secenek(CIKARMA_ISIMLERI.map(([, g]) => g))} ne kadar fazla \\3 vardır\\?$`,
+    );
     for (const s of turlu(cikarmaSorusu, 22)) {
       const m = kalip.exec(s.metin);
       expect(m, s.metin).not.toBeNull();
@@ -129,10 +159,17 @@ describe('subtraction problems', () => {
 describe('division problems', () => {
   it.each([
     // walnuts: 12 shared by 3; the book: 24 pages, 6 a day (an empty word keeps its blanks)
-    [0, 4, 3, "Ali 12 cevizi  3  kişiye  eşit olarak paylaştırıyor. Buna göre 1 kişi kaç ceviz alır?"],
-    [1, 4, 6, "Ali 24 sayfalık kitabı günde  6    sayfa okuyarak bitiriyor. Buna göre bu kitabı kaç günde bitmiştir  ?"],
+    [0, 4, 3, 'Ali 12 cevizi  3  kişiye  eşit olarak paylaştırıyor. Buna göre 1 kişi kaç ceviz alır?'],
+    [1, 4, 6, 'Ali 24 sayfalık kitabı günde  6    sayfa okuyarak bitiriyor. Buna göre bu kitabı kaç günde bitmiştir  ?'],
   ])('kind %i, %i × %i: %s', (tur, q, d, metin) => {
-    const r = sirali([[0, 2, 0], [0, 1, tur], [1, 10, q], [1, 10, d], [1, 2 * q * d, 1], [1, 2 * q * d, 2 * q * d]]);
+    const r = sirali([
+      [0, 2, 0],
+      [0, 1, tur],
+      [1, 10, q],
+      [1, 10, d],
+      [1, 2 * q * d, 1],
+      [1, 2 * q * d, 2 * q * d],
+    ]);
     expect(bolmeSorusu(r)).toEqual({ metin, cevaplar: [q, 1, 2 * q * d] });
   });
 
@@ -162,8 +199,19 @@ describe('multiplication problems', () => {
     [1, 2, 7, 'Ayşe her gün 2 litre su içiyor. Ayşe 7 günde ne kadar litre su içer ?'],
     [2, 3, 4, 'Ayşe her gün 3  lira harcıyor. Ayşe 4 kaç  lira harcar ?'],
   ])('kind %i, %i a day for %i days: %s', (tur, c, x, metin) => {
-    const sinirlar = [[10, 100], [3, 20], [10, 40]][tur]!;
-    const r = sirali([[0, 2, 1], [0, 2, tur], [1, sinirlar[0]!, c], [1, sinirlar[1]!, x], [1, 2 * c * x, 1], [1, 2 * c * x, 2]]);
+    const sinirlar = [
+      [10, 100],
+      [3, 20],
+      [10, 40],
+    ][tur]!;
+    const r = sirali([
+      [0, 2, 1],
+      [0, 2, tur],
+      [1, sinirlar[0]!, c],
+      [1, sinirlar[1]!, x],
+      [1, 2 * c * x, 1],
+      [1, 2 * c * x, 2],
+    ]);
     expect(carpmaSorusu(r)).toEqual({ metin, cevaplar: [c * x, 1, 2] });
   });
 

@@ -94,8 +94,7 @@ export const cikarmaSorusu: ProblemUreteci = (random) => {
     const [bir, iki] = [CIKARMA_ISIMLERI[i]!, CIKARMA_ISIMLERI[j]!];
     return {
       metin:
-        bir[0] + ' ' + a + ' ' + esya + ' var. ' + iki[0] + ' ' + b + ' ' + esya + ' var. ' +
-        bir[0] + ' ' + iki[1] + ' ne kadar fazla ' + esya + ' vardır?',
+        bir[0] + ' ' + a + ' ' + esya + ' var. ' + iki[0] + ' ' + b + ' ' + esya + ' var. ' + bir[0] + ' ' + iki[1] + ' ne kadar fazla ' + esya + ' vardır?',
       cevaplar: [fark, yanlis1, yanlis2],
     };
   }
@@ -173,8 +172,7 @@ export const carpmaSorusu: ProblemUreteci = (random) => {
     if (!farkli(carpim, yanlis1, yanlis2)) continue;
     return {
       metin:
-        isim + ' ' + w.W1 + ' ' + c + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W4 + ' ' +
-        isim + ' ' + x + ' ' + w.W5 + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W6 + ' ?',
+        isim + ' ' + w.W1 + ' ' + c + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W4 + ' ' + isim + ' ' + x + ' ' + w.W5 + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W6 + ' ?',
       cevaplar: [carpim, yanlis1, yanlis2],
     };
   }

@@ -40,7 +40,10 @@ describe('two digits by one digit: screen', () => {
     dogruYaz(t, 1);
     expect(t.cizikler()).toEqual([]);
     t.bas('7');
-    expect([t.cizikler(), t.kucukYazilar()]).toEqual([['sayi1Liste[0]', 'sayi1Liste[1]'], ['sayi1Liste[0]=0', 'sayi1Liste[1]=13']]);
+    expect([t.cizikler(), t.kucukYazilar()]).toEqual([
+      ['sayi1Liste[0]', 'sayi1Liste[1]'],
+      ['sayi1Liste[0]=0', 'sayi1Liste[1]=13'],
+    ]);
     t.bas('←');
     expect([t.cizikler(), t.kucukYazilar()]).toEqual([[], []]);
     t.bas('7', '6', '0', '√');

@@ -30,8 +30,13 @@ describe('two digits by one digit: solving order', () => {
   it('keeps the work rows at two boxes and the quotient at its digit count', () => {
     const c = cozumle(13, 7);
     expect(c.satirlar.map((s) => [s.ad, s.rakamlar.length])).toEqual([
-      ['sayi1Liste', 2], ['sayi2Liste', 1], ['sonucListe', 1],
-      ['carpimListesi1', 2], ['kalanListesi1', 2], ['carpimListesi2', 2], ['kalanListesi2', 2],
+      ['sayi1Liste', 2],
+      ['sayi2Liste', 1],
+      ['sonucListe', 1],
+      ['carpimListesi1', 2],
+      ['kalanListesi1', 2],
+      ['carpimListesi2', 2],
+      ['kalanListesi2', 2],
     ]);
     expect(cozumle(90, 7).satirlar[2]!.rakamlar).toEqual(['1', '2']);
   });
@@ -56,10 +61,28 @@ describe('two digits by one digit: number draw', () => {
 
   it('throws away a draw the lowering brings below 10 (15 with divisor 8) and draws both again', () => {
     // 15 and 8, then 52 and 4
-    expect(sayiCek(sirali([[10, 98, 15], [1, 9, 8], [10, 98, 52], [1, 9, 4]]), false)).toEqual([52, 4]);
+    expect(
+      sayiCek(
+        sirali([
+          [10, 98, 15],
+          [1, 9, 8],
+          [10, 98, 52],
+          [1, 9, 4],
+        ]),
+        false,
+      ),
+    ).toEqual([52, 4]);
   });
 
   it('lets remainders through with the option', () => {
-    expect(sayiCek(sirali([[10, 98, 13], [1, 9, 7]]), true)).toEqual([13, 7]);
+    expect(
+      sayiCek(
+        sirali([
+          [10, 98, 13],
+          [1, 9, 7],
+        ]),
+        true,
+      ),
+    ).toEqual([13, 7]);
   });
 });

@@ -35,7 +35,12 @@ describe('three digits by one digit: screen', () => {
     // problem, entries typed, struck boxes, small texts
     [[102, 3], 2, ['sayi1Liste[0]', 'sayi1Liste[1]'], ['sayi1Liste[0]=0', 'sayi1Liste[1]=10']],
     [[400, 3], 6, ['kalanListesi1[0]', 'kalanListesi1[1]'], ['kalanListesi1[0]=0', 'kalanListesi1[1]=10']],
-    [[400, 3], 10, ['kalanListesi1[0]', 'kalanListesi1[1]', 'kalanListesi2[1]', 'kalanListesi2[2]'], ['kalanListesi1[0]=0', 'kalanListesi1[1]=10', 'kalanListesi2[1]=0', 'kalanListesi2[2]=10']],
+    [
+      [400, 3],
+      10,
+      ['kalanListesi1[0]', 'kalanListesi1[1]', 'kalanListesi2[1]', 'kalanListesi2[2]'],
+      ['kalanListesi1[0]=0', 'kalanListesi1[1]=10', 'kalanListesi2[1]=0', 'kalanListesi2[2]=10'],
+    ],
     [[641, 6], 9, ['kalanListesi1[1]', 'kalanListesi1[2]'], ['kalanListesi1[1]=3', 'kalanListesi1[2]=11']],
     [[501, 3], 7, ['kalanListesi1[0]', 'kalanListesi1[1]'], ['kalanListesi1[0]=1', 'kalanListesi1[1]=10']],
   ] as const)('%j with %i entries typed strikes %j', async (soru, n, cizikler, yazilar) => {

@@ -37,7 +37,11 @@ describe('three digits by one digit: solving order', () => {
     ['onlukBozma1 then onlukBozma2', 100, 3, ['onlukBozma1', 'onlukBozma2']],
     ['onlukBozma4', 641, 6, ['onlukBozma4']],
   ])('marks %s', (_, a, b, isaretler) => {
-    expect(cozumle(a, b).girisler.map((g) => g.eldeAlmaYaziSirasi).filter(Boolean)).toEqual(isaretler);
+    expect(
+      cozumle(a, b)
+        .girisler.map((g) => g.eldeAlmaYaziSirasi)
+        .filter(Boolean),
+    ).toEqual(isaretler);
   });
 
   it.each([
@@ -66,8 +70,7 @@ describe('three digits by one digit: solving order', () => {
   it('uses only onlukBozma1 and onlukBozma5 in exact problems', () => {
     const kullanilan = new Set<string>();
     for (let a = 100; a <= 998; a++)
-      for (let b = 1; b <= 9; b++)
-        if (a % b === 0) for (const g of cozumle(a, b).girisler) if (g.eldeAlmaYaziSirasi) kullanilan.add(g.eldeAlmaYaziSirasi);
+      for (let b = 1; b <= 9; b++) if (a % b === 0) for (const g of cozumle(a, b).girisler) if (g.eldeAlmaYaziSirasi) kullanilan.add(g.eldeAlmaYaziSirasi);
     expect([...kullanilan].sort()).toEqual(['onlukBozma1', 'onlukBozma5']);
   });
 });
@@ -83,6 +86,16 @@ describe('three digits by one digit: number draw', () => {
   });
 
   it('draws again when the lowering goes below 100 (100 with divisor 7 becomes 98)', () => {
-    expect(sayiCek(sirali([[100, 998, 100], [1, 9, 7], [100, 998, 402], [1, 9, 3]]), false)).toEqual([402, 3]);
+    expect(
+      sayiCek(
+        sirali([
+          [100, 998, 100],
+          [1, 9, 7],
+          [100, 998, 402],
+          [1, 9, 3],
+        ]),
+        false,
+      ),
+    ).toEqual([402, 3]);
   });
 });

@@ -28,7 +28,8 @@ describe('three digits by a two-digit divisor: screen', () => {
     [[102, 17], 5, ['carpimEldeListesi[1]'], []],
     [[610, 13], 4, ['sayi1Liste[0]', 'sayi1Liste[1]', 'carpimEldeListesi[0]'], ['sayi1Liste[0]=5', 'sayi1Liste[1]=11']],
     [
-      [610, 13], 11,
+      [610, 13],
+      11,
       ['sayi1Liste[0]', 'sayi1Liste[1]', 'kalanListesi1[1]', 'kalanListesi1[2]', 'carpimEldeListesi[0]', 'carpimEldeListesi[2]'],
       ['sayi1Liste[0]=5', 'sayi1Liste[1]=11', 'kalanListesi1[1]=8', 'kalanListesi1[2]=10'],
     ],

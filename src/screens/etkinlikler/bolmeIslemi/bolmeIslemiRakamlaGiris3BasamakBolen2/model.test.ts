@@ -40,7 +40,16 @@ describe('three digits by a two-digit divisor: solving order', () => {
 
   it.each([
     // both markers on one entry: the borrow over the dividend and the first carry
-    [610, 13, ['carpimListesi1[0] eldeAlma onlukBozma1', 'carpimListesi1[0] eldeCarpim carpimElde1', 'carpimListesi2[1] eldeAlma onlukBozma3', 'carpimListesi2[1] eldeCarpim carpimElde3']],
+    [
+      610,
+      13,
+      [
+        'carpimListesi1[0] eldeAlma onlukBozma1',
+        'carpimListesi1[0] eldeCarpim carpimElde1',
+        'carpimListesi2[1] eldeAlma onlukBozma3',
+        'carpimListesi2[1] eldeCarpim carpimElde3',
+      ],
+    ],
     [708, 12, ['carpimListesi1[0] eldeCarpim carpimElde1', 'carpimListesi2[1] eldeCarpim carpimElde2']],
     [102, 17, ['carpimListesi1[1] eldeCarpim carpimElde2']],
     [110, 17, ['carpimListesi1[1] eldeAlma onlukBozma2', 'carpimListesi1[1] eldeCarpim carpimElde2']],
@@ -122,7 +131,12 @@ describe('three digits by a two-digit divisor: problems without a layout', () =>
     expect(disarida).toContain('210÷11');
     expect(disarida).toContain('250÷14');
     // No exact problem is left out.
-    expect(disarida.filter((p) => { const [a, b] = p.split('÷').map(Number) as [number, number]; return a % b === 0; })).toEqual([]);
+    expect(
+      disarida.filter((p) => {
+        const [a, b] = p.split('÷').map(Number) as [number, number];
+        return a % b === 0;
+      }),
+    ).toEqual([]);
   });
 
   it('never draws one, with the option set or clear', () => {
@@ -137,6 +151,18 @@ describe('three digits by a two-digit divisor: problems without a layout', () =>
   });
 
   it('draws again after one', () => {
-    expect(sayiCek(sirali([[100, 998, 100], [10, 19, 19], [100, 998, 250], [10, 19, 14], [100, 998, 610], [10, 19, 13]]), true)).toEqual([610, 13]);
+    expect(
+      sayiCek(
+        sirali([
+          [100, 998, 100],
+          [10, 19, 19],
+          [100, 998, 250],
+          [10, 19, 14],
+          [100, 998, 610],
+          [10, 19, 13],
+        ]),
+        true,
+      ),
+    ).toEqual([610, 13]);
   });
 });

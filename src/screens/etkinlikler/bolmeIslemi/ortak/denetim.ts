@@ -60,7 +60,13 @@ export function cozumDenetimi(c: SutunCozumu, bolunen: number, bolen: number, o:
     // digits still to be brought down from the dividend.
     const oncekiSon = oncekiKalan ? oncekiKalan.reduce((j, t, i) => (t !== '' ? i : j), -1) : -1;
     const eksilen = bolunenRakamlari.map((t, i) => (!oncekiKalan ? t : i <= oncekiSon ? oncekiKalan[i]! : t));
-    const sayi = (r: string[]) => Number(r.slice(0, son + 1).map((t) => String(rakam(t))).join('') || '0');
+    const sayi = (r: string[]) =>
+      Number(
+        r
+          .slice(0, son + 1)
+          .map((t) => String(rakam(t)))
+          .join('') || '0',
+      );
     expect(sayi(eksilen) - sayi(carpim), `${yer}: step ${k + 1}`).toBe(sayi(kalan));
     const carpimDegeri = Number(carpim.join('') || '0');
     expect(carpimDegeri % bolen, `${yer}: product ${k + 1}`).toBe(0);
@@ -103,5 +109,8 @@ export function cozumDenetimi(c: SutunCozumu, bolunen: number, bolen: number, o:
   });
   const eksik = [...gerekenler].filter((b) => !cizilenler.has(b) && !o.cizilmeyenBozma?.(...(b.split('>') as [string, string])));
   expect(eksik, `${yer}: borrows not drawn`).toEqual([]);
-  expect([...cizilenler].filter((b) => !gerekenler.has(b)), `${yer}: borrows drawn for nothing`).toEqual([]);
+  expect(
+    [...cizilenler].filter((b) => !gerekenler.has(b)),
+    `${yer}: borrows drawn for nothing`,
+  ).toEqual([]);
 }

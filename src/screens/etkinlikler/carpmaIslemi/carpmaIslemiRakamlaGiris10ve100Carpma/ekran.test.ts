@@ -3,8 +3,7 @@ import { sutunAc } from '../../../../app/sutun/sutunTest';
 import { dogruYaz, gorunenler } from '../ortak/denetim';
 import { tanim } from './index';
 
-const yerler = (t: Awaited<ReturnType<typeof sutunAc>>) =>
-  Object.entries(t.m.listeler).map(([ad, l]) => `${ad}: ${l.map((k) => `${k.x},${k.y}`).join(' ')}`);
+const yerler = (t: Awaited<ReturnType<typeof sutunAc>>) => Object.entries(t.m.listeler).map(([ad, l]) => `${ad}: ${l.map((k) => `${k.x},${k.y}`).join(' ')}`);
 
 describe('multiplying by 10 and 100: screen', () => {
   it.each([
@@ -14,7 +13,12 @@ describe('multiplying by 10 and 100: screen', () => {
     const t = await sutunAc(tanim, [a, b]);
     expect(yerler(t)).toEqual(beklenen);
     expect([t.m.yazmaYeri1.x, t.m.yazmaYeri1.y]).toEqual(imlec);
-    expect(t.m.listeler.sayi1Liste!.map((k) => k.yazı.text).reverse().join('')).toBe(String(a));
+    expect(
+      t.m.listeler
+        .sayi1Liste!.map((k) => k.yazı.text)
+        .reverse()
+        .join(''),
+    ).toBe(String(a));
   });
 
   it('has no option box', async () => {

@@ -24,8 +24,7 @@ describe('multiplying by 10 and 100: solution', () => {
 
   it('puts no marker on any entry', () => {
     for (const a of [10, 100])
-      for (let b = 1; b <= 9; b++)
-        expect(cozumle(a, b).girisler.every((g) => !g.eldeAlmaYaziSirasi && !g.eldeCarpimSirasi)).toBe(true);
+      for (let b = 1; b <= 9; b++) expect(cozumle(a, b).girisler.every((g) => !g.eldeAlmaYaziSirasi && !g.eldeCarpimSirasi)).toBe(true);
   });
 });
 

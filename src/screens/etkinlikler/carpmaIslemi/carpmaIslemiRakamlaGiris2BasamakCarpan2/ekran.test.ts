@@ -123,7 +123,12 @@ describe('two digits by two digits: screen', () => {
       dogruYaz(t);
       t.bas('√');
       expect(t.m.onayResim.visible).toBe(true);
-      expect(t.m.listeler.sonucListe!.map((k) => k.yazı.text).reverse().join('')).toBe(String(t.m.sayi1 * t.m.sayi2));
+      expect(
+        t.m.listeler
+          .sonucListe!.map((k) => k.yazı.text)
+          .reverse()
+          .join(''),
+      ).toBe(String(t.m.sayi1 * t.m.sayi2));
     }
   });
 });

@@ -33,8 +33,7 @@ describe('three digits by two digits: solving order', () => {
 
   it('solves every problem from 100 × 10 to 999 × 99 soundly', () => {
     const hatalar: string[] = [];
-    for (let a = 100; a <= 999; a++)
-      for (let b = 10; b <= 99; b++) hatalar.push(...cozumHatalari(cozumle(a, b), a, b, [b % 10, Math.floor(b / 10)]));
+    for (let a = 100; a <= 999; a++) for (let b = 10; b <= 99; b++) hatalar.push(...cozumHatalari(cozumle(a, b), a, b, [b % 10, Math.floor(b / 10)]));
     expect(hatalar).toEqual([]);
   });
 });

@@ -104,22 +104,19 @@ export interface CarpmaEkranAyari extends Pick<SutunEkranAyari, 'sayiCek' | 'coz
 
 /** A column multiplication screen on the engine; `assets` replaces the engine's asset list. */
 export function carpmaEkrani(baslik: string, ayar: CarpmaEkranAyari, assets?: string[]): EkranTanimi {
-  const tanim = sutunEkrani(
-    baslik,
-    {
-      kareliKonum: CARPMA_KARELI_KONUM,
-      satirlar: CARPMA_SATIRLARI,
-      semboller: ayar.semboller ?? carpiSembolu(),
-      secenek: ayar.secenek,
-      sayiCek: ayar.sayiCek,
-      cozumle: ayar.cozumle,
-      kutu: { altCizgi: true },
-      klavyeArgumani: 1,
-      ...(ayar.toplamli && {
-        kurulduktanSonra: toplamaSemboluEkle,
-        sahneKurulunca: (m: SutunMotoru) => m.e.clock.addTick(() => carpanAltCizgisiGuncelle(m)),
-      }),
-    },
-  );
+  const tanim = sutunEkrani(baslik, {
+    kareliKonum: CARPMA_KARELI_KONUM,
+    satirlar: CARPMA_SATIRLARI,
+    semboller: ayar.semboller ?? carpiSembolu(),
+    secenek: ayar.secenek,
+    sayiCek: ayar.sayiCek,
+    cozumle: ayar.cozumle,
+    kutu: { altCizgi: true },
+    klavyeArgumani: 1,
+    ...(ayar.toplamli && {
+      kurulduktanSonra: toplamaSemboluEkle,
+      sahneKurulunca: (m: SutunMotoru) => m.e.clock.addTick(() => carpanAltCizgisiGuncelle(m)),
+    }),
+  });
   return assets ? { ...tanim, assets } : tanim;
 }

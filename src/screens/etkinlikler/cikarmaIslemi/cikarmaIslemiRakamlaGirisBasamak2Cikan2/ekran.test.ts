@@ -25,6 +25,11 @@ describe('two-digit column subtraction screen', () => {
     t.bas('1', '0', '9', '0', '√');
     expect(t.cizikler()).toEqual(['sayi1Liste[0]', 'sayi1Liste[1]']);
     expect(t.m.onayResim.visible).toBe(true);
-    expect(t.m.listeler.sonucListe!.map((k) => k.yazı.text).reverse().join(' ')).toBe('0 9');
+    expect(
+      t.m.listeler
+        .sonucListe!.map((k) => k.yazı.text)
+        .reverse()
+        .join(' '),
+    ).toBe('0 9');
   });
 });

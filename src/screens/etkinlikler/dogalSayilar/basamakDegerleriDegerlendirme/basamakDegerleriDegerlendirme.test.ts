@@ -59,9 +59,9 @@ describe('place-value evaluation', () => {
 
   it('draws each answer as a white box with a 1-unit black border and corner 5, label Arial 40', async () => {
     const { s } = await ac();
-    expect(
-      s.cevaplar.butonlar.map((b) => [b.buton.fill, b.buton.stroke, b.buton.strokeWidth, b.buton.radius, b.yazı.font]),
-    ).toEqual(Array(3).fill(['white', 'black', 1, 5, '40px Arial']));
+    expect(s.cevaplar.butonlar.map((b) => [b.buton.fill, b.buton.stroke, b.buton.strokeWidth, b.buton.radius, b.yazı.font])).toEqual(
+      Array(3).fill(['white', 'black', 1, 5, '40px Arial']),
+    );
   });
 
   it('shows the number with the asked digit marked and its value among the answers', async () => {

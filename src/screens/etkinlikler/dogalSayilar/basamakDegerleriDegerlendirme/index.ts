@@ -59,7 +59,9 @@ export class BasamakDegerlendirme {
     const h = olcu.getMeasuredHeight();
     const adim = w + RAKAM_ARASI;
     const x0 = 720 - 3 * adim + RAKAM_ARASI / 2;
-    this.isaret = this.soruCont.addChild(new Rect({ width: w + RAKAM_ARASI, height: h + 8, radius: 10, fill: '#FEF1A7', stroke: ISARET_RENGI, strokeWidth: 4 }));
+    this.isaret = this.soruCont.addChild(
+      new Rect({ width: w + RAKAM_ARASI, height: h + 8, radius: 10, fill: '#FEF1A7', stroke: ISARET_RENGI, strokeWidth: 4 }),
+    );
     this.isaret.name = 'isaret';
     this.isaret.y = SAYI_Y - 4;
     this.rakamlar = Array.from({ length: 6 }, (_, i) => {

@@ -74,7 +74,10 @@ export class BasamakDegeriOgrenme {
     this.index++;
     const items = this.kutu.gosterilecekler;
     if (this.index < items.length) {
-      this.e.tweens.get(items[this.index], { override: true }).to({ alpha: 1 }, SOLMA_MS).call(() => this.siradakiniGoster());
+      this.e.tweens
+        .get(items[this.index], { override: true })
+        .to({ alpha: 1 }, SOLMA_MS)
+        .call(() => this.siradakiniGoster());
     } else this.yeniButon.visible = true;
   }
 }

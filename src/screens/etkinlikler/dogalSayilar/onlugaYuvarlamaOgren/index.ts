@@ -7,18 +7,7 @@ import type { Bitmap } from '../../../../platform/display/Bitmap';
 import { tarayicidaBaslat, type Ekran, type EkranTanimi } from '../../../../app/ekran';
 import { yeniButon } from '../../../../app/tasarim/butonlar';
 import type { SecimListesi } from '../ortak/secimListesi';
-import {
-  ETIKET_YERLERI,
-  TOP_NOKTALARI,
-  adimCek,
-  etiketler,
-  parcalarCek,
-  taban,
-  topNoktasiCek,
-  yuvarlanma,
-  type Basamak,
-  type Mod,
-} from '../ortak/yuvarlama';
+import { ETIKET_YERLERI, TOP_NOKTALARI, adimCek, etiketler, parcalarCek, taban, topNoktasiCek, yuvarlanma, type Basamak, type Mod } from '../ortak/yuvarlama';
 import {
   BASAMAK_SECENEKLERI,
   MOD_SECENEKLERI,
@@ -110,11 +99,7 @@ export class YuvarlamaOgren {
     const [x, y] = TOP_NOKTALARI[this.p];
     const hedef = yuvarlanma(this.p);
     const [hx, hy] = TOP_NOKTALARI[hedef.nokta];
-    this.e.tweens
-      .get(this.top, { override: true })
-      .set({ x, y, rotation: 0 })
-      .wait(500)
-      .to({ x: hx, y: hy, rotation: hedef.donus }, 1000);
+    this.e.tweens.get(this.top, { override: true }).set({ x, y, rotation: 0 }).wait(500).to({ x: hx, y: hy, rotation: hedef.donus }, 1000);
   }
 
   onlukYuzlukAyarla(): void {

@@ -10,16 +10,7 @@ import { tarayicidaBaslat, type Ekran, type EkranTanimi } from '../../../../app/
 import { yeniButon } from '../../../../app/tasarim/butonlar';
 import { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
 import type { SecimListesi } from '../ortak/secimListesi';
-import {
-  parcalarCek,
-  secilenKale,
-  taban,
-  topXSinirla,
-  yukariYuvarlanirMi,
-  yuvarlanacakSayiCek,
-  type Basamak,
-  type Mod,
-} from '../ortak/yuvarlama';
+import { parcalarCek, secilenKale, taban, topXSinirla, yukariYuvarlanirMi, yuvarlanacakSayiCek, type Basamak, type Mod } from '../ortak/yuvarlama';
 import {
   BASAMAK_SECENEKLERI,
   MOD_SECENEKLERI,

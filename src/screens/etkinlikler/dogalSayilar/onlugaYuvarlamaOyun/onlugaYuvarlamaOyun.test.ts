@@ -91,7 +91,13 @@ describe('rounding game', () => {
       surukle(i % 2 ? dogruKale() : -dogruKale());
       kare(60);
     }
-    expect([gorunur(s.oyunAlani), gorunur(s.sayac), gorunur(s.basla), s.selectBasamaklar.gorunur, s.selectOnlukYuzluk.gorunur]).toEqual([false, false, true, true, true]);
+    expect([gorunur(s.oyunAlani), gorunur(s.sayac), gorunur(s.basla), s.selectBasamaklar.gorunur, s.selectOnlukYuzluk.gorunur]).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
     expect([s.onay.x, s.onay.y, s.uyari.x, s.uyari.y, gorunur(s.onay), gorunur(s.uyari)]).toEqual([700, 200, 700, 300, true, true]);
     expect([s.dogruYazi.text, s.yanlisYazi.text]).toEqual([': 5', ': 5']);
     expect([audio.starts('sesAlkis'), audio.starts('sesKotu')]).toEqual([1, 0]);

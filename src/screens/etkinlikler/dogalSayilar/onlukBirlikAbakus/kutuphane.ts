@@ -24,9 +24,26 @@ export class cizgiBasamakAdiExtend extends Container {
     super();
     const w = o.width ?? 152;
     const h = o.height ?? 20;
-    this.cizgi = this.addChild(new Line({ points: [{ x: 0, y: 0 }, { x: 0, y: 300 }], color: 'black', width: 3, caps: 'round' }));
+    this.cizgi = this.addChild(
+      new Line({
+        points: [
+          { x: 0, y: 0 },
+          { x: 0, y: 300 },
+        ],
+        color: 'black',
+        width: 3,
+        caps: 'round',
+      }),
+    );
     this.taban = this.addChild(
-      new Rect({ width: w, height: h, radius: o.corner ?? 0, fill: o.color ?? '#333333', stroke: (o.borderWidth ?? 0) > 0 ? (o.borderColor ?? 'black') : null, strokeWidth: o.borderWidth ?? 0 }),
+      new Rect({
+        width: w,
+        height: h,
+        radius: o.corner ?? 0,
+        fill: o.color ?? '#333333',
+        stroke: (o.borderWidth ?? 0) > 0 ? (o.borderColor ?? 'black') : null,
+        strokeWidth: o.borderWidth ?? 0,
+      }),
     );
     this.taban.set({ x: -76, y: 299 });
     this.basamakAdi = this.addChild(new Text({ text: 'Birler basamağı', size: 30, family: 'Arial', color: 'black' }));

@@ -44,8 +44,17 @@ function bekle(t: EkranTest, ms: number) {
 describe('splitting screen', () => {
   it('lays the number out in the frame: columns 50 apart, the singles under each other beside them', async () => {
     await ac(34);
-    expect(yerler(ekran.sutunlar)).toEqual([[325, 150], [375, 150], [425, 150]]);
-    expect(yerler(ekran.tekler)).toEqual([[470, 150], [470, 174], [470, 198], [470, 222]]);
+    expect(yerler(ekran.sutunlar)).toEqual([
+      [325, 150],
+      [375, 150],
+      [425, 150],
+    ]);
+    expect(yerler(ekran.tekler)).toEqual([
+      [470, 150],
+      [470, 174],
+      [470, 198],
+      [470, 222],
+    ]);
     expect(ekran.sutunlar.every((s) => s.numChildren === 10)).toBe(true);
     expect(yazilar()).toEqual(['... Onluk', '... Birlik', '...']);
     expect([gorunur(ekran.ayirButon), gorunur(ekran.yeniButon)]).toEqual([true, true]);
@@ -58,7 +67,12 @@ describe('splitting screen', () => {
     bekle(t, 1000);
     expect([ekran.sutunlar[0].x, ekran.sutunlar[0].y, ekran.sutunlar[1].x]).toEqual([325, 440, 375]);
     bekle(t, 3000);
-    expect(yerler(ekran.sutunlar)).toEqual([[325, 440], [380, 440], [435, 440], [490, 440]]);
+    expect(yerler(ekran.sutunlar)).toEqual([
+      [325, 440],
+      [380, 440],
+      [435, 440],
+      [490, 440],
+    ]);
     expect(yazilar()).toEqual(['4 Onluk', '... Birlik', '...']);
     bekle(t, 1000);
     expect(yazilar()).toEqual(['4 Onluk', '0 Birlik', '...']);
@@ -74,7 +88,15 @@ describe('splitting screen', () => {
     ayir(t);
     expect(yazilar()[0]).toBe('0 Onluk');
     bekle(t, 1000 + 7000);
-    expect(yerler(ekran.tekler)).toEqual([[860, 450], [925, 450], [990, 450], [860, 515], [925, 515], [990, 515], [860, 580]]);
+    expect(yerler(ekran.tekler)).toEqual([
+      [860, 450],
+      [925, 450],
+      [990, 450],
+      [860, 515],
+      [925, 515],
+      [990, 515],
+      [860, 580],
+    ]);
     expect(yazilar()[1]).toBe('7 Birlik');
   });
 

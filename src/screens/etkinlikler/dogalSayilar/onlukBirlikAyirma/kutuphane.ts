@@ -31,7 +31,16 @@ export class onlukBirlikKutuExtend extends Container {
     this.onlukKutu = this.addChild(new Rect({ width: w, height: h, ...stil }));
     this.birlikKutu = this.addChild(new Rect({ x: w, y: 0, width: w / 2, height: h, ...stil }));
     this.sayiKutu = this.addChild(new Rect({ x: 0, y: 300, width: 1.5 * w, height: 40, ...stil }));
-    this.line1 = this.addChild(new Line({ points: [{ x: 0, y: 260 }, { x: 1.5 * w, y: 260 }], color: 'black', width: 1 }));
+    this.line1 = this.addChild(
+      new Line({
+        points: [
+          { x: 0, y: 260 },
+          { x: 1.5 * w, y: 260 },
+        ],
+        color: 'black',
+        width: 1,
+      }),
+    );
     const yazi = (text: string, x: number, y: number, name: string) =>
       this.addChild(new Text({ text, size: 30, family: 'Arial', color: 'black', align: 'center' })).set({ x, y, name });
     this.onlukYazi = yazi('... Onluk', w / 2, 265, 'onlukYazi');

@@ -93,7 +93,10 @@ function hedefiKur(t: EkranTest) {
   for (const tur of TURLER) for (let i = 0; i < b[tur]; i++) evdenTasi(t, tur, { x: TUR[tur].bolge.x + 60, y: TUR[tur].bolge.y + 40 });
 }
 
-const evdekiler = (t: EkranTest, tur: Tur) => sahneden(t).bloklar(tur).filter((b) => b.x === TUR[tur].ev.x && b.y === TUR[tur].ev.y).length;
+const evdekiler = (t: EkranTest, tur: Tur) =>
+  sahneden(t)
+    .bloklar(tur)
+    .filter((b) => b.x === TUR[tur].ev.x && b.y === TUR[tur].ev.y).length;
 
 describe('tens-and-ones box screen', () => {
   it('opens waiting; the start button shows the boxes, nine blocks of each kind at home and a target', async () => {
@@ -110,9 +113,17 @@ describe('tens-and-ones box screen', () => {
   it('draws each kind of block once: the nine blocks of a kind share one bitmap', async () => {
     const t = await basla();
     for (const tur of TURLER) {
-      const resimler = new Set(sahneden(t).bloklar(tur).map((b) => (b.children[0] as Bitmap).image));
+      const resimler = new Set(
+        sahneden(t)
+          .bloklar(tur)
+          .map((b) => (b.children[0] as Bitmap).image),
+      );
       expect(resimler.size).toBe(1);
-      expect(sahneden(t).bloklar(tur).every((b) => b.numChildren === 1)).toBe(true);
+      expect(
+        sahneden(t)
+          .bloklar(tur)
+          .every((b) => b.numChildren === 1),
+      ).toBe(true);
     }
   });
 
@@ -121,7 +132,13 @@ describe('tens-and-ones box screen', () => {
     const s = sahneden(t);
     evdenTasi(t, 'onluk', { x: 700, y: 380 });
     evdenTasi(t, 'onluk', { x: 620, y: 300 });
-    expect(s.bloklar('onluk').filter((b) => b.y === 200).map((b) => b.x).sort()).toEqual([625, 645]);
+    expect(
+      s
+        .bloklar('onluk')
+        .filter((b) => b.y === 200)
+        .map((b) => b.x)
+        .sort(),
+    ).toEqual([625, 645]);
     const oncesi = s.kutular.children.findIndex((c) => c.name.startsWith('blok-onluk') && c.y === 200);
     const on = s.kutular.children.findIndex((c) => (c as Text).text === 'Onluk Kutusu');
     expect(on).toBeGreaterThan(oncesi);
@@ -161,7 +178,12 @@ describe('tens-and-ones box screen', () => {
     const b = basamaklar(hedef);
     for (const tur of TURLER) {
       expect(9 - evdekiler(t, tur)).toBe(b[tur]);
-      expect(s.bloklar(tur).filter((x) => x.no < b[tur]).map((x) => [x.x, x.y])).toEqual(Array.from({ length: b[tur] }, (_, e) => [TUR[tur].yer(e).x, TUR[tur].yer(e).y]));
+      expect(
+        s
+          .bloklar(tur)
+          .filter((x) => x.no < b[tur])
+          .map((x) => [x.x, x.y]),
+      ).toEqual(Array.from({ length: b[tur] }, (_, e) => [TUR[tur].yer(e).x, TUR[tur].yer(e).y]));
     }
     expect([s.kontroller.mouseEnabled, s.kutular.mouseEnabled]).toEqual([false, false]);
     t.bekle(3000);

@@ -40,12 +40,24 @@ describe('stored digit range', () => {
     expect(kayitliBasamak(kayit)).toBe(d);
   });
 
-  it.each([null, '', 'abc', '[1000', '[1000]', '[1000,9999,1]', '{"0":1000,"1":9999}', '[999,9999]', '[1000000,9999999]', '["1000",9999]', '[1000.5,9999]', '[-1000,9999]', 'null', '[1000,null]'])(
-    '%j is unreadable',
-    (kayit) => {
-      expect(kayitliBasamak(kayit)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    '',
+    'abc',
+    '[1000',
+    '[1000]',
+    '[1000,9999,1]',
+    '{"0":1000,"1":9999}',
+    '[999,9999]',
+    '[1000000,9999999]',
+    '["1000",9999]',
+    '[1000.5,9999]',
+    '[-1000,9999]',
+    'null',
+    '[1000,null]',
+  ])('%j is unreadable', (kayit) => {
+    expect(kayitliBasamak(kayit)).toBeNull();
+  });
 
   it.each(EKRANLAR)('%s: no stored key stores the six-digit range and opens on "6"', async (_n, def) => {
     const { q, store } = await ac(def);

@@ -13,16 +13,7 @@ import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/kit';
 import { buton } from '../../../../app/tasarim/butonlar';
 import { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
 import { sayiOkuyucu } from './sayiOkuyucu';
-import {
-  BASAMAK_ANAHTARI,
-  VARSAYILAN_BASAMAK,
-  araligiYaz,
-  basamakAraligi,
-  kayitliBasamak,
-  listeBasamagi,
-  ucSayiCek,
-  type Aralik,
-} from './basamakAraligi';
+import { BASAMAK_ANAHTARI, VARSAYILAN_BASAMAK, araligiYaz, basamakAraligi, kayitliBasamak, listeBasamagi, ucSayiCek, type Aralik } from './basamakAraligi';
 import { DOGRU_SECIM_RENGI, SECENEK_RENGI, YANLIS_SECIM_RENGI, kelime, kelimeOkunus } from './okumaKutuphane';
 import { SecimListesi } from './secimListesi';
 import { ARKA_PLAN, arkaPlan } from './sahne';

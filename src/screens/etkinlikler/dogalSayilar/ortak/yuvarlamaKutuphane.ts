@@ -57,7 +57,13 @@ export function listeBasamagi(v: string): 3 | 4 {
   return v === '3' ? 3 : 4;
 }
 
-export const YUVARLAMA_ASSETS_BASI = ['resimler/manzaraArkaPlan.png', 'resimler/yeniden.png', 'resimler/playButton.png', 'resimler/onlukYuvarlamaResimler/top.png', 'resimler/onlukYuvarlamaResimler/dag.png'];
+export const YUVARLAMA_ASSETS_BASI = [
+  'resimler/manzaraArkaPlan.png',
+  'resimler/yeniden.png',
+  'resimler/playButton.png',
+  'resimler/onlukYuvarlamaResimler/top.png',
+  'resimler/onlukYuvarlamaResimler/dag.png',
+];
 export const YUVARLAMA_ASSETS_SONU = [
   'resimler/onayResim.png',
   'resimler/uyariYanlis.png',

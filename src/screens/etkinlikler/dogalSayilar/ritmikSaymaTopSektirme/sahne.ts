@@ -81,7 +81,14 @@ export class RitmikSaymaEkrani {
     this.sayacYazi.y = 400 - this.sayacYazi.getMeasuredHeight() / 2;
     sahne.addChild(this.sayacYazi);
 
-    this.dunya = new PhysicsWorld({ scale: 30, gravity: { x: 0, y: 10 }, stepSeconds: 1 / 20, velocityIterations: 10, positionIterations: 10, allowSleep: true });
+    this.dunya = new PhysicsWorld({
+      scale: 30,
+      gravity: { x: 0, y: 10 },
+      stepSeconds: 1 / 20,
+      velocityIterations: 10,
+      positionIterations: 10,
+      allowSleep: true,
+    });
     const duvarlar = this.dunya.addWalls({ x: 150, y: 100, width: 1290, height: 700 }, { thickness: 4000, friction: 0.8, restitution: 0 });
 
     this.topResmi = e.resimKopya(TOP);

@@ -42,7 +42,10 @@ export function cozumle(sayi1: number, sayi2: number): SutunCozumu {
   const y = new SatirYazici();
   const a = birlerdenBasamaklar(sayi1);
   const b = birlerdenBasamaklar(sayi2);
-  for (const [ad, d] of [['sayi1Liste', a], ['sayi2Liste', b]] as const) {
+  for (const [ad, d] of [
+    ['sayi1Liste', a],
+    ['sayi2Liste', b],
+  ] as const) {
     y.satir(ad, 3, true);
     d.forEach((r, i) => y.yaz(ad, i, r));
   }
