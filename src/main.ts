@@ -2,14 +2,15 @@
  * The one entry script every page shell loads.
  *
  * It works out which screen the page is from its URL, loads that screen's
- * module and runs its start-up. Progress is marked on the root element as
+ * definition and runs the start-up on it. Progress is marked on the root element as
  * `data-screen-state` ("loading", "ready", "unknown", "failed") so browser
  * tests can tell when a page has settled.
  *
  * Any uncaught error is a defect: it is logged with console.error, which the
  * browser tests treat as a failure.
  */
-import { screenKeyFromPath, screens, type ScreenContext } from './screens/registry';
+import { tarayicidaBaslat } from './app/ekran/baslat';
+import { screenKeyFromPath, screens } from './screens/registry';
 
 window.addEventListener('error', (event) => {
   console.error('Uncaught error:', event.error ?? event.message);
@@ -48,9 +49,7 @@ async function boot(): Promise<void> {
     return;
   }
   try {
-    const mod = await entry.load();
-    const ctx: ScreenContext = { key, title: entry.title };
-    await mod.default(ctx);
+    await tarayicidaBaslat(await entry.load());
     setState('ready');
   } catch (err) {
     console.error(`Screen "${key}" failed to start:`, err);

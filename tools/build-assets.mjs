@@ -9,6 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { entries, ART_DIR } from '../art/manifest.mjs';
 import { faces, renderFaces } from '../art/fonts.mjs';
 import { registerFontFile } from '../art/lib/style.mjs';
+import { FILE as PATHS_FILE, source as pathsSource } from './asset-paths.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -77,6 +78,9 @@ for (const entry of entries) {
   write(file, data);
   counts[entry.type]++;
 }
+
+// The typed path list the screens' asset lists are checked against.
+if (!fs.existsSync(PATHS_FILE) || fs.readFileSync(PATHS_FILE, 'utf8') !== pathsSource()) write(PATHS_FILE, pathsSource());
 
 const made =
   Object.entries(counts)

@@ -1,6 +1,7 @@
 import { Container, Rect, Text } from '../platform/display';
 import type { Bitmap } from '../platform/display/Bitmap';
 import { Rectangle } from '../platform/geom/Rectangle';
+import type { ResimYolu } from './varliklar';
 
 export interface MenuButonSecenekleri {
   width?: number;
@@ -9,7 +10,7 @@ export interface MenuButonSecenekleri {
   kenarlikColor?: string;
   metin?: string;
   /** Asset path of the picture on the tile. */
-  resim?: string;
+  resim?: ResimYolu;
   link?: string;
 }
 
@@ -24,7 +25,7 @@ export class MenuButonExtend extends Container {
   color: string;
   kenarlikColor: string;
   metin: string | undefined;
-  resim: string | undefined;
+  resim: ResimYolu | undefined;
   link: string | undefined;
   butonKatmanAlt: Rect;
   butonKatmanGolge: Rect;
@@ -36,7 +37,7 @@ export class MenuButonExtend extends Container {
    * @param resimBul looks a picture up by its asset path (a copy per tile)
    * @param ac opens a screen by a path relative to the current one
    */
-  constructor(o: MenuButonSecenekleri, resimBul: (path: string) => Bitmap, ac: (link: string) => void) {
+  constructor(o: MenuButonSecenekleri, resimBul: (path: ResimYolu) => Bitmap, ac: (link: string) => void) {
     super();
     this.name = 'MenuButonExtend';
     this.genişlik = o.width ?? 185;

@@ -6,21 +6,18 @@
  * loaded: the start screen and the topic homes have their own modules, an
  * activity screen its own module once it is built, else the placeholder.
  */
+import type { EkranTanimi } from '../app/ekran/tanim';
 import { screenList, type ScreenInfo } from './screenList';
 
-/** What the shared entry hands a screen's start-up. */
-export interface ScreenContext {
-  readonly key: string;
-  readonly title: string;
-}
-
+/** A screen folder's `index.ts`: it default-exports the screen's definition. */
 export interface ScreenModule {
-  default: (ctx?: unknown) => void | Promise<void>;
+  default: EkranTanimi;
 }
 
 export interface ScreenEntry {
   title: string;
-  load: () => Promise<ScreenModule>;
+  /** Loads the screen's code and gives its definition. */
+  load: () => Promise<EkranTanimi>;
 }
 
 /**
@@ -32,10 +29,15 @@ export const activityLoaders: Record<string, () => Promise<ScreenModule>> = Obje
   Object.entries(activityModules).map(([file, load]) => [`assetsDosyalar/${file.slice(2, -'/index.ts'.length)}`, load]),
 );
 
-function loaderFor(s: ScreenInfo): () => Promise<ScreenModule> {
-  if (s.kind === 'start') return () => import('./baslangic/index');
-  if (s.kind === 'home') return () => import('./anaSayfa/index');
-  return activityLoaders[s.key] ?? (() => import('./yerTutucu'));
+function loaderFor(s: ScreenInfo): () => Promise<EkranTanimi> {
+  if (s.kind === 'start') return async () => (await import('./baslangic/index')).default;
+  if (s.kind === 'home') {
+    const konu = s.key.split('/')[2]; // assetsDosyalar/etkinlikler/<konu>/anaSayfa
+    return async () => (await import('./anaSayfa/anaSayfa')).anaSayfaTanimi(konu);
+  }
+  const own = activityLoaders[s.key];
+  if (own) return async () => (await own()).default;
+  return async () => (await import('./yerTutucu')).yerTutucuTanimi(s.title);
 }
 
 export const screens: Record<string, ScreenEntry> = Object.fromEntries(screenList.map((s) => [s.key, { title: s.title, load: loaderFor(s) }]));

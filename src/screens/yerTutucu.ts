@@ -2,20 +2,15 @@
  * Activity screens not built yet: the page starts up with its stage colour
  * and the link menu, so every tile leads somewhere and back.
  */
-import { tarayicidaBaslat, type EkranTanimi } from '../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../app/kit';
+import { ekranTanimi, type EkranTanimi } from '../app/ekran';
+import { LINK_MENU_RESIMLERI } from '../app/varliklar';
 
-export function yerTutucuTanimi(baslik: string, color = '#9dd0d1'): EkranTanimi {
-  return {
+export function yerTutucuTanimi(baslik: string, color = '#9dd0d1'): EkranTanimi<undefined> {
+  return ekranTanimi({
     baslik,
     color,
-    assets: [LINK_MENU_AC, ANA_SAYFA_RESIM],
+    assets: LINK_MENU_RESIMLERI,
     order: 'C',
-    hooks: () => ({ sekiller() {} }),
-  };
-}
-
-export default async function (ctx?: unknown): Promise<void> {
-  const c = ctx as { title: string };
-  await tarayicidaBaslat(yerTutucuTanimi(c.title));
+    kur: () => ({ hooks: { sekiller() {} }, denetim: undefined }),
+  });
 }

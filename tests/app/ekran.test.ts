@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../support/ekranTest';
+import { LINK_MENU_RESIMLERI } from '../../src/app/varliklar';
 import { HOOK_ORDERS, sorularIcinResimEkle, testSorgusuylaBagla, type EkranTanimi, type HookName, type HookOrder } from '../../src/app/ekran';
 
 function recordingDef(order: HookOrder, calls: string[], extra: Partial<EkranTanimi> = {}): EkranTanimi {
   const names: HookName[] = ['elementlerResize', 'sekiller', 'eylemler', 'sesler', 'etkinlikLinkMenu', 'anaSayfaLink', 'ekKodlar', 'kalemFun'];
   return {
     baslik: 't',
-    assets: ['resimler/menuResimler/linkMenuAc.png', 'resimler/menuResimler/anaSayfa.png'],
+    assets: LINK_MENU_RESIMLERI,
     order,
     ...extra,
-    hooks: (e) => Object.fromEntries(names.map((n) => [n, () => calls.push(`${n}:${e.stage ? 'stage' : 'nostage'}`)])),
+    kur: (e) => ({ hooks: Object.fromEntries(names.map((n) => [n, () => calls.push(`${n}:${e.stage ? 'stage' : 'nostage'}`)])), denetim: undefined }),
   };
 }
 
@@ -21,7 +22,7 @@ describe('start-up', () => {
   });
 
   it('refuses a screen that lacks a hook of its order', async () => {
-    const def: EkranTanimi = { baslik: 't', assets: [], order: 'home', hooks: () => ({ sekiller() {} }) };
+    const def: EkranTanimi = { baslik: 't', assets: [], order: 'home', kur: () => ({ hooks: { sekiller() {} }, denetim: undefined }) };
     await expect(ekranAc(def)).rejects.toThrow(/anaSayfaLink/);
   });
 
@@ -29,19 +30,22 @@ describe('start-up', () => {
     let seen: boolean | null = null;
     const def: EkranTanimi = {
       baslik: 't',
-      assets: [],
+      assets: LINK_MENU_RESIMLERI,
       order: 'C',
-      hooks: (e) => ({
-        sekiller() {
-          e.sesler.play('sesDogru');
-          seen = e.sesler.isPlaying('sesDogru');
+      kur: (e) => ({
+        hooks: {
+          sekiller() {
+            e.sesler.play('sesDogru');
+            seen = e.sesler.isPlaying('sesDogru');
+          },
         },
+        denetim: undefined,
       }),
     };
     const t = await ekranAc(def);
     expect(seen).toBe(true);
     expect(t.audio.url('sesAlkis')).toBe('../../../../assetsDosyalar/sesler/uygulamaSesleri/alkis.mp3');
-    const none = await ekranAc({ ...def, klipler: null, hooks: () => ({ sekiller() {} }) });
+    const none = await ekranAc({ ...def, klipler: null, kur: () => ({ hooks: { sekiller() {} }, denetim: undefined }) });
     expect(none.audio.sounding()).toEqual([]);
   });
 
@@ -49,13 +53,16 @@ describe('start-up', () => {
     let ended = 0;
     const t = await ekranAc({
       baslik: 't',
-      assets: [],
+      assets: LINK_MENU_RESIMLERI,
       order: 'C',
-      hooks: (e) => ({
-        sekiller() {
-          e.sesler.play('sesAlkis');
-          e.sesler.onceEnded('sesAlkis', () => ended++);
+      kur: (e) => ({
+        hooks: {
+          sekiller() {
+            e.sesler.play('sesAlkis');
+            e.sesler.onceEnded('sesAlkis', () => ended++);
+          },
         },
+        denetim: undefined,
       }),
     });
     t.audio.fail('sesAlkis');

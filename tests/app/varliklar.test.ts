@@ -10,7 +10,7 @@ import type { AssetEntry } from '../../src/platform/frame/assets';
 
 const made = new Set<string>(outputs as string[]);
 
-const activityModules = import.meta.glob<{ tanim?: EkranTanimi }>('../../src/screens/etkinlikler/*/*/index.ts', { eager: true });
+const activityModules = import.meta.glob<{ default?: EkranTanimi }>('../../src/screens/etkinlikler/*/*/index.ts', { eager: true });
 
 function named(def: EkranTanimi): string[] {
   const out: string[] = [];
@@ -30,8 +30,8 @@ const defs: [string, EkranTanimi][] = [
   ...anaSayfalar.map((h): [string, EkranTanimi] => [h.konu + '/anaSayfa', anaSayfaTanimi(h.konu)]),
   ['placeholder', yerTutucuTanimi('x')],
   ...Object.entries(activityModules).map(([file, mod]): [string, EkranTanimi] => {
-    if (!mod.tanim) throw new Error(`${file} must export its screen definition as \`tanim\``);
-    return [file, mod.tanim];
+    if (!mod.default) throw new Error(`${file} must default-export its screen definition`);
+    return [file, mod.default];
   }),
 ];
 

@@ -49,8 +49,10 @@ export interface EkranTestSecenekleri {
   hover?: boolean;
 }
 
-export interface EkranTest {
+export interface EkranTest<D = unknown> {
   e: Ekran;
+  /** The controller the screen's definition built. */
+  denetim: D;
   frame: Frame;
   audio: FakeAudioBackend;
   store: MemoryStore;
@@ -64,12 +66,12 @@ export interface EkranTest {
   gorunenYazilar(): string[];
 }
 
-export async function ekranAc(def: EkranTanimi, o: EkranTestSecenekleri = {}): Promise<EkranTest> {
+export async function ekranAc<D>(def: EkranTanimi<D>, o: EkranTestSecenekleri = {}): Promise<EkranTest<D>> {
   const frame = new Frame({ color: def.color, path: def.path, io: nodeAssetIO });
   const audio = new FakeAudioBackend();
   const store = o.store ?? new MemoryStore();
   const acilanlar: string[] = [];
-  const e = await ekranBaslat(def, {
+  const { e, denetim } = await ekranBaslat(def, {
     flags: o.flags ?? { androidCalis: false, iOS: false },
     frame,
     audio,
@@ -81,6 +83,7 @@ export async function ekranAc(def: EkranTanimi, o: EkranTestSecenekleri = {}): P
   let id = 1;
   return {
     e,
+    denetim,
     frame,
     audio,
     store,

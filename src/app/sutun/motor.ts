@@ -18,15 +18,14 @@ import { Container, type Bitmap, type DisplayObject } from '../../platform/displ
 import { CheckBox } from '../../platform/controls/CheckBox';
 import type { RandomSource } from '../../platform/core/random';
 import type { Ekran, EkranTanimi } from '../ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC, MANZARA, arkaPlan } from '../kit';
-export { MANZARA };
+import { arkaPlan } from '../ekran';
+import { LINK_MENU_RESIMLERI, MANZARA, ONAY_RESIM, UYARI_RESIM, type ResimYolu } from '../varliklar';
+export { MANZARA, ONAY_RESIM, UYARI_RESIM };
 import { buton, rakamKutuExtend, yazmaYeriKutuExtend1, type RakamKutuSecenekleri } from './kutuphane';
 import { RakamKlavyeDortIslem, type SutunSayfasi } from './RakamKlavyeDortIslem';
 import type { Isaret, KutuAdresi, SutunCozumu } from './cozum';
 
-export const KARELI = 'resimler/dortIslemKareli.png';
-export const ONAY_RESIM = 'resimler/onayResim.png';
-export const UYARI_RESIM = 'resimler/uyariYanlis.png';
+export const KARELI = 'resimler/dortIslemKareli.png' satisfies ResimYolu;
 
 /** After a right answer, the next problem comes this much later. */
 export const YENI_SORU_BEKLEME = 1500;
@@ -92,11 +91,9 @@ export interface SutunEkranAyari {
   klavyeArgumani?: number;
 }
 
-const motorlar = new WeakMap<Ekran, SutunMotoru>();
-
-/** The engine running on a screen (tests and per-screen extras read it). */
-export function sutunMotoru(e: Ekran): SutunMotoru | undefined {
-  return motorlar.get(e);
+/** What a column screen's start-up hands tests and per-screen extras: the engine, once the scene stands. */
+export interface SutunDenetimi {
+  readonly motor: SutunMotoru;
 }
 
 /**
@@ -104,17 +101,28 @@ export function sutunMotoru(e: Ekran): SutunMotoru | undefined {
  * pictures and the link menu's, hooks in order C (`sekiller`, `eylemler`,
  * `sesler`, `etkinlikLinkMenu`, `ekKodlar`).
  */
-export function sutunEkrani(baslik: string, ayar: SutunEkranAyari, ekResimler: string[] = []): EkranTanimi {
+export function sutunEkrani(baslik: string, ayar: SutunEkranAyari, ekResimler: readonly ResimYolu[] = []): EkranTanimi<SutunDenetimi> {
   return {
     baslik,
     color: '#9dd0d1',
-    assets: [MANZARA, KARELI, ...ekResimler, ONAY_RESIM, UYARI_RESIM, LINK_MENU_AC, ANA_SAYFA_RESIM],
+    assets: [MANZARA, KARELI, ...ekResimler, ONAY_RESIM, UYARI_RESIM, ...LINK_MENU_RESIMLERI],
     order: 'C',
-    hooks: (e) => ({
-      sekiller: () => {
-        motorlar.set(e, new SutunMotoru(e, ayar));
-      },
-    }),
+    kur: (e) => {
+      let motor: SutunMotoru | null = null;
+      return {
+        hooks: {
+          sekiller: () => {
+            motor = new SutunMotoru(e, ayar);
+          },
+        },
+        denetim: {
+          get motor() {
+            if (!motor) throw new Error('the column scene is not built yet');
+            return motor;
+          },
+        },
+      };
+    },
   };
 }
 

@@ -6,7 +6,7 @@
 import { ekranAc, type EkranTest, type EkranTestSecenekleri } from '../../../tests/support/ekranTest';
 import type { EkranTanimi } from '../ekran';
 import type { Container } from '../../platform/display';
-import { sutunMotoru, type SutunMotoru } from './motor';
+import type { SutunDenetimi, SutunMotoru } from './motor';
 import type { rakamKutuExtend } from './kutuphane';
 
 export interface SutunTest extends EkranTest {
@@ -34,10 +34,9 @@ function merkez(o: Container): [number, number] {
 const TUS_ADI: Record<string, string> = { '←': 'tusSil', '√': 'tusOnay' };
 
 /** Opens a column screen; with `soru`, puts that problem on it as "Yenile" would. */
-export async function sutunAc(tanim: EkranTanimi, soru?: readonly [number, number], o: EkranTestSecenekleri = {}): Promise<SutunTest> {
+export async function sutunAc(tanim: EkranTanimi<SutunDenetimi>, soru?: readonly [number, number], o: EkranTestSecenekleri = {}): Promise<SutunTest> {
   const t = await ekranAc(tanim, o);
-  const m = sutunMotoru(t.e);
-  if (!m) throw new Error('not a column screen');
+  const m = t.denetim.motor;
   if (soru) {
     [m.tempSayi1, m.tempSayi2] = soru;
     m.soruyuYenileFun();

@@ -6,9 +6,10 @@
  */
 import { Container } from '../../platform/display';
 import type { Ekran } from '../ekran';
+import type { ResimYolu } from '../varliklar';
 
-export const KUPA = 'resimler/kupa.png';
-export const KUPA_GOLGE = 'resimler/kupaGolge.png';
+export const KUPA: ResimYolu = 'resimler/kupa.png';
+export const KUPA_GOLGE: ResimYolu = 'resimler/kupaGolge.png';
 
 /** Default rule: right − wrong, held within 0 to 5. */
 export const farkKurali = (dogru: number, yanlis: number): number => Math.max(0, Math.min(5, dogru - yanlis));

@@ -7,6 +7,7 @@ import { CevapButonlari, DOGRU_RENK, YANLIS_RENK } from './cevapButonlari';
 import { farkKurali, ucteBirKurali, KupaSonucEkrani } from './kupaSonucEkrani';
 import { soruMiktariSecimi, BES_SORU, SINIRSIZ } from './soruMiktariSecimi';
 import { buton, butonCevapExtend, yeniButon } from './butonlar';
+import { KUPA_RESIMLERI, LINK_MENU_RESIMLERI } from '../varliklar';
 import { ekranAc } from '../../../tests/support/ekranTest';
 
 function seri(o: { sonraki?: Bekleme; sonuc?: Bekleme; n?: number } = {}) {
@@ -150,7 +151,12 @@ describe('cup result', () => {
   ])('one cup per three right: %d right, %d wrong -> %d cups', (d, y, n) => expect(ucteBirKurali(d, y)).toBe(n));
 
   it('plays applause or the game-over clip and runs the end action once per round', async () => {
-    const t = await ekranAc({ baslik: 't', assets: [], order: 'C', hooks: () => ({ sekiller() {} }) });
+    const t = await ekranAc({
+      baslik: 't',
+      assets: [...KUPA_RESIMLERI, ...LINK_MENU_RESIMLERI],
+      order: 'C',
+      kur: () => ({ hooks: { sekiller() {} }, denetim: undefined }),
+    });
     const k = new KupaSonucEkrani(t.e);
     let ends = 0;
     k.goster(4, 1, () => ends++);

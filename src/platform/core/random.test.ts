@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { randInt, seededRandom, shuffle, type RandomSource } from './random';
+import { drawUntil, randInt, seededRandom, shuffle, type RandomSource } from './random';
 
 /** Plays back the given numbers in turn. */
 const scripted = (...values: number[]): RandomSource => {
@@ -64,5 +64,31 @@ describe('shuffle', () => {
     }
     expect(counts.size).toBe(6);
     for (const n of counts.values()) expect(n).toBeGreaterThan(850);
+  });
+});
+
+describe('drawUntil', () => {
+  it('returns the first acceptable draw', () => {
+    let n = 0;
+    expect(
+      drawUntil(
+        () => ++n,
+        (v) => v % 3 === 0,
+        'multiple of three',
+      ),
+    ).toBe(3);
+  });
+
+  it('throws a clear error when the bound is used up, after exactly that many draws', () => {
+    let n = 0;
+    expect(() =>
+      drawUntil(
+        () => ++n,
+        () => false,
+        'impossible number',
+        50,
+      ),
+    ).toThrow('no acceptable impossible number in 50 draws');
+    expect(n).toBe(50);
   });
 });

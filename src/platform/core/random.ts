@@ -35,3 +35,19 @@ export function shuffle<T>(arr: T[], rnd: RandomSource): T[] {
   }
   return arr;
 }
+
+/** How many draws `drawUntil` makes before it gives up. */
+export const DRAW_LIMIT = 100_000;
+
+/**
+ * Draws again until a draw is acceptable. A range that can never satisfy the
+ * test would loop for ever; after `limit` draws it throws instead, naming
+ * `what`, so a wrong range fails loudly rather than hanging the page.
+ */
+export function drawUntil<T>(draw: () => T, ok: (value: T) => boolean, what: string, limit = DRAW_LIMIT): T {
+  for (let i = 0; i < limit; i++) {
+    const v = draw();
+    if (ok(v)) return v;
+  }
+  throw new Error(`no acceptable ${what} in ${limit} draws`);
+}

@@ -5,22 +5,22 @@
  */
 import { Container, Text } from '../../platform/display';
 import type { Bitmap } from '../../platform/display/Bitmap';
-import type { Ekran, EkranTanimi } from '../../app/ekran';
+import { ekranTanimi, type Ekran, type EkranTanimi } from '../../app/ekran';
 import { MenuButonExtend, izgaraKonumu } from '../../app/menuButon';
-import { ANA_SAYFA_RESIM, BASLANGIC_LINK, MANZARA, arkaPlan, kareVurusAlani } from '../../app/kit';
+import { ANA_SAYFA_RESIM, BASLANGIC_LINK, MANZARA, arkaPlan, kareVurusAlani } from '../../app/ekran';
 import { anaSayfalar, type AnaSayfaTanimi } from './tablolar';
 
-export function anaSayfaTanimi(konu: string): EkranTanimi {
+export function anaSayfaTanimi(konu: string): EkranTanimi<undefined> {
   const t = anaSayfalar.find((h) => h.konu === konu);
   if (!t) throw new Error(`unknown topic ${konu}`);
-  return {
+  return ekranTanimi({
     baslik: 'Ana Sayfa',
     color: '#9dd0d1',
-    assets: [MANZARA, ANA_SAYFA_RESIM, ...t.karolar.filter((k) => k.resim).map((k) => k.resim!)],
+    assets: [MANZARA, ANA_SAYFA_RESIM, ...t.karolar.flatMap((k) => (k.resim ? [k.resim] : []))],
     order: 'home',
     klipler: null,
-    hooks: (e) => anaSayfaHooks(e, t),
-  };
+    kur: (e) => ({ hooks: anaSayfaHooks(e, t), denetim: undefined }),
+  });
 }
 
 function anaSayfaHooks(e: Ekran, t: AnaSayfaTanimi) {

@@ -3,9 +3,15 @@
  * sit in a topic's folder without a tile. Plain data (no imports): the build
  * and the browser tests read it too.
  */
+import type { ResimYolu } from '../../app/varliklar';
+
+/** A picture of the menu folder, by its file name. */
+type MenudenAd<T> = T extends `resimler/menuResimler/${infer N}` ? N : never;
+type MenuResmi = MenudenAd<ResimYolu>;
+
 export interface KaroTanimi {
   /** Picture path under the asset root, or null for a text tile. */
-  resim: string | null;
+  resim: ResimYolu | null;
   metin: string | null;
   /** Face colour; null on the bare-picture home. */
   renk: string | null;
@@ -24,8 +30,8 @@ export interface AnaSayfaTanimi {
   karolar: KaroTanimi[];
 }
 
-const r = (resim: string, renk: string | null, klasor: string): KaroTanimi => ({
-  resim: resim.includes('/') ? resim : 'resimler/menuResimler/' + resim,
+const r = (resim: MenuResmi | ResimYolu, renk: string | null, klasor: string): KaroTanimi => ({
+  resim: resim.includes('/') ? (resim as ResimYolu) : (`resimler/menuResimler/${resim}` as ResimYolu),
   metin: null,
   renk,
   klasor,

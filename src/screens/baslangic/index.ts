@@ -1,6 +1,3 @@
-import { tarayicidaBaslat } from '../../app/ekran';
 import { baslangicTanimi } from './baslangic';
 
-export default async function (): Promise<void> {
-  await tarayicidaBaslat(baslangicTanimi);
-}
+export default baslangicTanimi;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../tests/support/ekranTest';
 import type { DisplayObject } from '../../../platform/display';
 import { DOGRU_RENK, YANLIS_RENK } from '../../../app/tasarim/cevapButonlari';
-import { problemEkrani, problemEkranlari } from './problemEkrani';
+import { problemEkrani } from './problemEkrani';
 import type { ProblemUreteci } from './sorular';
 import { tanim as toplama } from '../toplamaIslemi/toplamaIslemiProblemCozme/index';
 import { tanim as cikarma } from '../cikarmaIslemi/cikarmaIslemiProblemCozme/index';
@@ -25,7 +25,7 @@ const gorunur = (o: DisplayObject) => {
 
 async function ac() {
   const t = await ekranAc(problemEkrani('Deneme', sirayla()), { seed: 3 });
-  const s = problemEkranlari.get(t.e)!;
+  const s = t.denetim;
   const bas = (o: DisplayObject) => {
     const b = o.getStageBounds()!;
     t.dokun(b.x + b.width / 2, b.y + b.height / 2);
@@ -142,7 +142,7 @@ describe('the four word-problem screens', () => {
     expect([tanim.baslik, tanim.order, tanim.color]).toEqual([baslik, 'C+kalem', '#9dd0d1']);
     expect(tanim.assets).toContain('resimler/playButton.png');
     const t = await ekranAc(tanim);
-    const s = problemEkranlari.get(t.e)!;
+    const s = t.denetim;
     t.dokun(750, 740);
     expect(s.soruMetniYazi.text).toMatch(kalip);
     expect(s.cevapButonlari.dogruButon.yazı.text).toBe(String(s.soru!.cevaplar[0]));

@@ -11,7 +11,7 @@
  */
 import { Container, Text, type Bitmap } from '../../../platform/display';
 import type { Ekran, EkranTanimi } from '../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC, MANZARA, arkaPlan, kareVurusAlani } from '../../../app/kit';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC, MANZARA, arkaPlan, kareVurusAlani } from '../../../app/ekran';
 export { MANZARA };
 import { kalemFun } from '../../../app/kalem/kalemFun';
 import { CevapButonlari } from '../../../app/tasarim/cevapButonlari';
@@ -19,8 +19,9 @@ import type { butonCevapExtend } from '../../../app/tasarim/butonlar';
 import { KUPA, KUPA_GOLGE, KupaSonucEkrani } from '../../../app/tasarim/kupaSonucEkrani';
 import { SoruSerisi } from '../../../app/tasarim/soruSerisi';
 import type { ProblemSorusu, ProblemUreteci } from './sorular';
+import type { ResimYolu } from '../../../app/varliklar';
 
-export const PLAY_BUTON = 'resimler/playButton.png';
+export const PLAY_BUTON: ResimYolu = 'resimler/playButton.png';
 export const SORU_SAYISI = 5;
 /** Wait after an answer before the next problem (or the result). */
 export const SONRAKI_SORU_BEKLEME = 1000;
@@ -112,14 +113,11 @@ export class ProblemEkrani {
   }
 }
 
-/** The running quiz of a screen (tests read it). */
-export const problemEkranlari = new WeakMap<Ekran, ProblemEkrani>();
-
 /**
  * A word-problem screen: stage colour "#9dd0d1", the column screens' pictures
  * with the start picture, hooks in order with the pen overlay last.
  */
-export function problemEkrani(baslik: string, uretec: ProblemUreteci): EkranTanimi {
+export function problemEkrani(baslik: string, uretec: ProblemUreteci): EkranTanimi<ProblemEkrani> {
   return {
     baslik,
     color: '#9dd0d1',
@@ -138,12 +136,14 @@ export function problemEkrani(baslik: string, uretec: ProblemUreteci): EkranTani
       ANA_SAYFA_RESIM,
     ],
     order: 'C+kalem',
-    hooks: (e) => {
+    kur: (e) => {
       const ekran = new ProblemEkrani(e, uretec);
-      problemEkranlari.set(e, ekran);
       return {
-        sekiller: () => ekran.sekiller(),
-        kalemFun: () => kalemFun(e),
+        hooks: {
+          sekiller: () => ekran.sekiller(),
+          kalemFun: () => kalemFun(e),
+        },
+        denetim: ekran,
       };
     },
   };

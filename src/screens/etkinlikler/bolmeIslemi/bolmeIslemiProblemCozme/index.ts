@@ -5,6 +5,4 @@ import { bolmeSorusu } from '../../ortakProblem/sorular';
 
 export const tanim = problemEkrani('Bölme İşlemi Problem Çözme', bolmeSorusu);
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -14,6 +14,4 @@ export const tanim = sutunEkrani('Bölme İşlemi Rakamla Giriş 2 Basamaklı B�
   klavyeArgumani: 1,
 });
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

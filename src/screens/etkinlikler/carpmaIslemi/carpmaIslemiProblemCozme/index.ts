@@ -5,6 +5,4 @@ import { carpmaSorusu } from '../../ortakProblem/sorular';
 
 export const tanim = problemEkrani('Çarpma İşlemi Problem Çözme', carpmaSorusu);
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -9,6 +9,4 @@ export const tanim = carpmaEkrani('Çarpma İşlemi Rakamla Giriş 10 ve 100 İl
   cozumle,
 });
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -14,6 +14,4 @@ export const tanim = carpmaEkrani('Çarpma İşlemi Rakamla Giriş 2 Basamaklı 
   toplamli: true,
 });
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

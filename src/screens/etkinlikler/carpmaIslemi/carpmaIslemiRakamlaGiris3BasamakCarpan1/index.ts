@@ -5,6 +5,4 @@ import { cozumle, sayiCek } from './model';
 
 export const tanim = carpmaEkrani('Çarpma İşlemi Rakamla Giriş 3 Basamaklı Çarpan 1', { secenek: ELDE_SECENEGI, sayiCek, cozumle }, UC_BASAMAK_RESIMLERI);
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

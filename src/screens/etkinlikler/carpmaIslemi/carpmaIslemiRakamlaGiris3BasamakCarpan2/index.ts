@@ -13,6 +13,4 @@ export const tanim = carpmaEkrani(
   UC_BASAMAK_RESIMLERI,
 );
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -19,7 +19,9 @@ import {
   type SutunMotoru,
 } from '../../../../app/sutun/motor';
 import type { EkranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/kit';
+import type { SutunDenetimi } from '../../../../app/sutun/motor';
+import type { ResimYolu } from '../../../../app/varliklar';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
 import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
 import { CARPIM, CARPIM_ELDE, SAYI1, SAYI2, SONUC } from './carpmaModel';
 
@@ -83,7 +85,7 @@ export function carpanAltCizgisiGuncelle(m: SutunMotoru): void {
 }
 
 /** The asset list of the three-digit screens' start-up (their folder's common one), in its order. */
-export const UC_BASAMAK_RESIMLERI = [
+export const UC_BASAMAK_RESIMLERI: ResimYolu[] = [
   MANZARA,
   KARELI,
   'resimler/yeniden.png',
@@ -103,7 +105,7 @@ export interface CarpmaEkranAyari extends Pick<SutunEkranAyari, 'sayiCek' | 'coz
 }
 
 /** A column multiplication screen on the engine; `assets` replaces the engine's asset list. */
-export function carpmaEkrani(baslik: string, ayar: CarpmaEkranAyari, assets?: string[]): EkranTanimi {
+export function carpmaEkrani(baslik: string, ayar: CarpmaEkranAyari, assets?: readonly ResimYolu[]): EkranTanimi<SutunDenetimi> {
   const tanim = sutunEkrani(baslik, {
     kareliKonum: CARPMA_KARELI_KONUM,
     satirlar: CARPMA_SATIRLARI,

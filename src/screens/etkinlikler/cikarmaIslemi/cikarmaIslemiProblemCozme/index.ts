@@ -5,6 +5,4 @@ import { cikarmaSorusu } from '../../ortakProblem/sorular';
 
 export const tanim = problemEkrani('Çıkarma İşlemi Problem Çözme', cikarmaSorusu);
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

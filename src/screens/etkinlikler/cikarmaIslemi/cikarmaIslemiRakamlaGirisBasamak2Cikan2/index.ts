@@ -4,6 +4,4 @@ import { cikarmaEkrani } from '../ortak/cikarma';
 
 export const tanim = cikarmaEkrani('Çıkarma İşlemi Rakamla Giriş 2 Basamak Çıkan 2', 2);
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -4,6 +4,4 @@ import { cikarmaEkrani } from '../ortak/cikarma';
 
 export const tanim = cikarmaEkrani('Çıkarma İşlemi Rakamla Giriş 3 Basamak Çıkan 3', 3);
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -5,7 +5,9 @@
  * long-division screens' remainder option shares.
  */
 import type { EkranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/kit';
+import type { SutunDenetimi } from '../../../../app/sutun/motor';
+import type { ResimYolu } from '../../../../app/varliklar';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
 import { islemSembolExtend } from '../../../../app/sutun/kutuphane';
 import { KARELI, MANZARA, ONAY_RESIM, UYARI_RESIM, sutunEkrani, varIseSecili, type SecenekAyari } from '../../../../app/sutun/motor';
 import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
@@ -20,7 +22,7 @@ export const ONLUK_BOZMA_SECENEGI: SecenekAyari = {
 
 const birlerden = (y: number, yaziRengi?: string) => ({ x: 760, y, yon: 'sol' as const, yaziRengi });
 
-export function cikarmaEkrani(baslik: string, basamak: 2 | 3): EkranTanimi {
+export function cikarmaEkrani(baslik: string, basamak: 2 | 3): EkranTanimi<SutunDenetimi> {
   const tanim = sutunEkrani(baslik, {
     kareliKonum: [120, 120],
     satirlar: {

@@ -3,7 +3,7 @@ import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { seededRandom } from '../../../../platform/core/random';
 import { DOGRU_RENK, YANLIS_RENK } from '../../../../app/tasarim/cevapButonlari';
 import { basamaktakiRakam, soruCek, yakinBasamaklar } from './degerlendirme';
-import { ISARET_RENGI, RAKAM_ARASI, SORU_YAZISI, degerlendirmeEkranlari, tanim } from './index';
+import { ISARET_RENGI, RAKAM_ARASI, SORU_YAZISI, tanim } from './index';
 import { gorunur, icNokta } from '../ortak/testDestek';
 
 describe('place-value questions', () => {
@@ -42,7 +42,7 @@ describe('place-value questions', () => {
 describe('place-value evaluation', () => {
   async function ac() {
     const t = await ekranAc(tanim, { seed: 4 });
-    const s = degerlendirmeEkranlari.get(t.e)!;
+    const s = t.denetim;
     const cevap = (dogru: boolean) => {
       const b = dogru ? s.cevaplar.dogruButon : s.cevaplar.butonlar[1];
       t.dokun(...icNokta(b));

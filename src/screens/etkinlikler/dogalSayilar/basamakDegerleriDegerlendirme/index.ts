@@ -6,8 +6,8 @@
  * comes back when the result's clip has ended.
  */
 import { Container, Rect, Text } from '../../../../platform/display';
-import { tarayicidaBaslat, type Ekran, type EkranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/kit';
+import { ekranTanimi, type Ekran } from '../../../../app/ekran';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
 import { buton } from '../../../../app/tasarim/butonlar';
 import { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
 import { CevapButonlari } from '../../../../app/tasarim/cevapButonlari';
@@ -128,9 +128,7 @@ export class BasamakDegerlendirme {
   }
 }
 
-export const degerlendirmeEkranlari = new WeakMap<Ekran, BasamakDegerlendirme>();
-
-export const tanim: EkranTanimi = {
+export const tanim = ekranTanimi({
   baslik: 'Basamak Değerleri Değerlendirme',
   color: '#9dd0d1',
   assets: [
@@ -149,13 +147,10 @@ export const tanim: EkranTanimi = {
     ANA_SAYFA_RESIM,
   ],
   order: 'C',
-  hooks(e) {
+  kur(e) {
     const s = new BasamakDegerlendirme(e);
-    degerlendirmeEkranlari.set(e, s);
-    return { sekiller: () => s.sekiller() };
+    return { hooks: { sekiller: () => s.sekiller() }, denetim: s };
   },
-};
+});
 
-export default async function (): Promise<void> {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
-import { basamakDegeriYazilari, yeniSayiCek } from './basamakDegeri';
-import { GOSTER_YAZISI, ogrenmeEkranlari, tanim } from './index';
+import { basamakDegeriYazilari, yeniSayiCek } from './model';
+import tanim from './index';
+import { GOSTER_YAZISI } from './sahne';
 import { gorunur } from '../ortak/testDestek';
 
 describe('place values', () => {
@@ -24,7 +25,7 @@ describe('place values', () => {
 describe('place-value demonstration', () => {
   async function ac() {
     const t = await ekranAc(tanim, { seed: 3 });
-    const s = ogrenmeEkranlari.get(t.e)!;
+    const s = t.denetim;
     return { ...t, s, alfalar: () => s.kutu.gosterilecekler.map((o) => o.alpha) };
   }
 

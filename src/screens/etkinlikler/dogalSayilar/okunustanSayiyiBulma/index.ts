@@ -9,6 +9,4 @@ export const tanim = okumaTanimi({
   assets: [...OKUMA_ASSETS, ...SEKIL_VE_BONCUKLAR],
 });
 
-export default async function (): Promise<void> {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

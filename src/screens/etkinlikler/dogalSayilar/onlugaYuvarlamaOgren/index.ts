@@ -4,7 +4,7 @@
  * the foot whose number is the rounded value.
  */
 import type { Bitmap } from '../../../../platform/display/Bitmap';
-import { tarayicidaBaslat, type Ekran, type EkranTanimi } from '../../../../app/ekran';
+import { ekranTanimi, type Ekran } from '../../../../app/ekran';
 import { yeniButon } from '../../../../app/tasarim/butonlar';
 import type { SecimListesi } from '../ortak/secimListesi';
 import { ETIKET_YERLERI, TOP_NOKTALARI, adimCek, etiketler, parcalarCek, taban, topNoktasiCek, yuvarlanma, type Basamak, type Mod } from '../ortak/yuvarlama';
@@ -19,9 +19,10 @@ import {
   modListesi,
   sayiText,
 } from '../ortak/yuvarlamaKutuphane';
+import type { ResimYolu } from '../../../../app/varliklar';
 
-export const TOP = 'resimler/onlukYuvarlamaResimler/top.png';
-export const DAG = 'resimler/onlukYuvarlamaResimler/dag.png';
+export const TOP: ResimYolu = 'resimler/onlukYuvarlamaResimler/top.png';
+export const DAG: ResimYolu = 'resimler/onlukYuvarlamaResimler/dag.png';
 
 export class YuvarlamaOgren {
   selectBasamaklar!: SecimListesi;
@@ -113,21 +114,16 @@ export class YuvarlamaOgren {
   }
 }
 
-export const ogrenEkranlari = new WeakMap<Ekran, YuvarlamaOgren>();
-
-export const tanim: EkranTanimi = {
+export const tanim = ekranTanimi({
   baslik: 'Onluğa Yuvarlamayı Öğren',
   color: '#9dd0d1',
   assets: [...YUVARLAMA_ASSETS_BASI, ...YUVARLAMA_ASSETS_SONU],
   order: 'A',
   fontYukleyici: true,
-  hooks(e) {
+  kur(e) {
     const s = new YuvarlamaOgren(e);
-    ogrenEkranlari.set(e, s);
-    return { elementlerResize: () => s.elementlerResize(), sekiller: () => s.sekiller() };
+    return { hooks: { elementlerResize: () => s.elementlerResize(), sekiller: () => s.sekiller() }, denetim: s };
   },
-};
+});
 
-export default async function (): Promise<void> {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { TOP_NOKTALARI } from '../ortak/yuvarlama';
-import { ogrenEkranlari, tanim } from './index';
+import { tanim } from './index';
 
 async function ac(seed = 2) {
   const t = await ekranAc(tanim, { seed });
-  const s = ogrenEkranlari.get(t.e)!;
+  const s = t.denetim;
   const yazilar = () => s.etiketler.map((l) => Number(l.metin));
   const topYeri = () => [s.top.x, s.top.y, s.top.rotation];
   return { ...t, s, yazilar, topYeri };

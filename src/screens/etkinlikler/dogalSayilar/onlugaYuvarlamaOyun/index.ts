@@ -6,7 +6,7 @@
 import { Container, Rect, Text } from '../../../../platform/display';
 import type { Bitmap } from '../../../../platform/display/Bitmap';
 import type { PointerEventData } from '../../../../platform/input/Pointer';
-import { tarayicidaBaslat, type Ekran, type EkranTanimi } from '../../../../app/ekran';
+import { ekranTanimi, type Ekran } from '../../../../app/ekran';
 import { yeniButon } from '../../../../app/tasarim/butonlar';
 import { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
 import type { SecimListesi } from '../ortak/secimListesi';
@@ -22,12 +22,13 @@ import {
   modListesi,
   sayiText,
 } from '../ortak/yuvarlamaKutuphane';
+import type { ResimYolu } from '../../../../app/varliklar';
 
-export const TOP = 'resimler/onlukYuvarlamaResimler/top.png';
-export const KARELI_KAGIT = 'resimler/onlukYuvarlamaResimler/kareliKagit.png';
-export const KALE = 'resimler/onlukYuvarlamaResimler/kale.png';
-export const ONAY = 'resimler/onayResim.png';
-export const UYARI = 'resimler/uyariYanlis.png';
+export const TOP: ResimYolu = 'resimler/onlukYuvarlamaResimler/top.png';
+export const KARELI_KAGIT: ResimYolu = 'resimler/onlukYuvarlamaResimler/kareliKagit.png';
+export const KALE: ResimYolu = 'resimler/onlukYuvarlamaResimler/kale.png';
+export const ONAY: ResimYolu = 'resimler/onayResim.png';
+export const UYARI: ResimYolu = 'resimler/uyariYanlis.png';
 
 export const SORU_SAYISI = 10;
 export const TOP_X = 740;
@@ -178,21 +179,16 @@ export class YuvarlamaOyun {
   }
 }
 
-export const oyunEkranlari = new WeakMap<Ekran, YuvarlamaOyun>();
-
-export const tanim: EkranTanimi = {
+export const tanim = ekranTanimi({
   baslik: 'Onluğa Yuvarlama Oyun',
   color: '#9dd0d1',
   assets: [...YUVARLAMA_ASSETS_BASI, KARELI_KAGIT, KALE, ...YUVARLAMA_ASSETS_SONU],
   order: 'A',
   fontYukleyici: true,
-  hooks(e) {
+  kur(e) {
     const s = new YuvarlamaOyun(e);
-    oyunEkranlari.set(e, s);
-    return { elementlerResize: () => s.elementlerResize(), sekiller: () => s.sekiller() };
+    return { hooks: { elementlerResize: () => s.elementlerResize(), sekiller: () => s.sekiller() }, denetim: s };
   },
-};
+});
 
-export default async function (): Promise<void> {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

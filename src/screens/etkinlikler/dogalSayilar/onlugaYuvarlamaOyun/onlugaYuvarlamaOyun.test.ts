@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { gorunur, kareIlerlet } from '../ortak/testDestek';
 import { yukariYuvarlanirMi } from '../ortak/yuvarlama';
-import { TOP_X, TOP_Y, oyunEkranlari, tanim } from './index';
+import { TOP_X, TOP_Y, tanim } from './index';
 
 async function ac(seed = 6) {
   const t = await ekranAc(tanim, { seed });
-  const s = oyunEkranlari.get(t.e)!;
+  const s = t.denetim;
   let id = 100;
   /** Presses the ball at its centre, drags by dx and lets go. */
   const surukle = (dx: number, adimlar = [0.5, 1]) => {

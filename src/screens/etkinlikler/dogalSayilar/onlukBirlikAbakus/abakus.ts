@@ -6,12 +6,12 @@ export const CUBUK_SAYISI = 6;
 
 /** Rods from the ones (t = 0) to the hundred-thousands (t = 5), left edges in stage units. */
 export const CUBUKLAR = [
-  { ad: 'Birlik', cizgiX: 1090, boncukX: 1060, butonX: 1050, resim: 'boncuk1.png' },
-  { ad: 'Onluk', cizgiX: 940, boncukX: 910, butonX: 900, resim: 'boncuk2.png' },
-  { ad: 'Yüzlük', cizgiX: 790, boncukX: 760, butonX: 750, resim: 'boncuk3.png' },
-  { ad: 'Binlik', cizgiX: 640, boncukX: 610, butonX: 600, resim: 'boncuk4.png' },
-  { ad: 'On Binlik', cizgiX: 490, boncukX: 460, butonX: 450, resim: 'boncuk5.png' },
-  { ad: 'Yüz Binlik', cizgiX: 340, boncukX: 310, butonX: 300, resim: 'boncuk6.png' },
+  { ad: 'Birlik', cizgiX: 1090, boncukX: 1060, butonX: 1050, resim: 'resimler/onlukBirlikResimler/boncuk1.png' },
+  { ad: 'Onluk', cizgiX: 940, boncukX: 910, butonX: 900, resim: 'resimler/onlukBirlikResimler/boncuk2.png' },
+  { ad: 'Yüzlük', cizgiX: 790, boncukX: 760, butonX: 750, resim: 'resimler/onlukBirlikResimler/boncuk3.png' },
+  { ad: 'Binlik', cizgiX: 640, boncukX: 610, butonX: 600, resim: 'resimler/onlukBirlikResimler/boncuk4.png' },
+  { ad: 'On Binlik', cizgiX: 490, boncukX: 460, butonX: 450, resim: 'resimler/onlukBirlikResimler/boncuk5.png' },
+  { ad: 'Yüz Binlik', cizgiX: 340, boncukX: 310, butonX: 300, resim: 'resimler/onlukBirlikResimler/boncuk6.png' },
 ] as const;
 
 /**

@@ -1,13 +1,13 @@
 /** "Onluk Birlik Abakus": six rods, "+" and "-" under each, "Kontrol Et". */
-import { ORTAK_KLIPLER, tarayicidaBaslat, type EkranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/kit';
+import { ORTAK_KLIPLER, ekranTanimi } from '../../../../app/ekran';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
 import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
 import { NESNE_RESIMLERI } from '../ortak2/nesneler';
-import { MANZARA, PLAY_BUTON } from '../ortak2/oyunCercevesi';
+import { MANZARA, PLAY_BUTON } from '../../../../app/oyun/oyunCercevesi';
 import { CUBUKLAR } from './abakus';
 import { AbakusEkrani, BONCUK_KLASORU } from './sahne';
 
-export const tanim: EkranTanimi = {
+export const tanim = ekranTanimi({
   baslik: 'Onluk Birlik Abakus',
   color: '#9dd0d1',
   order: 'C',
@@ -15,8 +15,8 @@ export const tanim: EkranTanimi = {
     MANZARA,
     'resimler/yeniden.png',
     PLAY_BUTON,
-    BONCUK_KLASORU + 'onlukBirlikKutuUst.png',
-    BONCUK_KLASORU + 'onlukBirlikKutuAlt.png',
+    'resimler/onlukBirlikResimler/onlukBirlikKutuUst.png',
+    'resimler/onlukBirlikResimler/onlukBirlikKutuAlt.png',
     'resimler/onayResim.png',
     'resimler/uyariYanlis.png',
     'resimler/onayIcon.png',
@@ -26,16 +26,17 @@ export const tanim: EkranTanimi = {
     LINK_MENU_AC,
     ANA_SAYFA_RESIM,
     ...NESNE_RESIMLERI,
-    ...CUBUKLAR.map((c) => BONCUK_KLASORU + c.resim),
+    ...CUBUKLAR.map((c) => c.resim),
   ],
   klipler: [...ORTAK_KLIPLER, ['boncukClick', 'boncukClick.mp3']],
-  hooks: (e) => ({
-    sekiller() {
-      new AbakusEkrani(e);
+  kur: (e) => ({
+    hooks: {
+      sekiller() {
+        new AbakusEkrani(e);
+      },
     },
+    denetim: undefined,
   }),
-};
+});
 
-export default async function (): Promise<void> {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

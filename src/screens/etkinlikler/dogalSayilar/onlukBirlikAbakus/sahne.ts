@@ -2,9 +2,9 @@
 import type { Ekran } from '../../../../app/ekran';
 import { buton } from '../../../../app/tasarim/butonlar';
 import { Container, Text } from '../../../../platform/display';
-import { arkaPlan, OyunCercevesi } from '../ortak2/oyunCercevesi';
-import { SoruDenemeSayaci } from '../ortak2/sayaclar';
-import { TekAdim } from '../ortak2/tekAdim';
+import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
+import { SoruDenemeSayaci } from '../../../../app/oyun/sayaclar';
+import { TekAdim } from '../../../../app/oyun/tekAdim';
 import { boncukSayilari, CUBUKLAR, cubukAdimi, hedefCek } from './abakus';
 import { cizgiBasamakAdiExtend } from './kutuphane';
 
@@ -109,7 +109,7 @@ export class AbakusEkrani {
     this.boncukKatmani.removeAllChildren();
     boncukSayilari(this.v).forEach((n, t) => {
       const c = CUBUKLAR[t];
-      const resim = BONCUK_KLASORU + c.resim;
+      const resim = c.resim;
       for (let k = 0; k < n; k++) {
         const b = this.boncukKatmani.addChild(this.e.resimKopya(resim));
         b.set({ x: c.boncukX, y: 520 - k * b.imageHeight });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ekranAc, type EkranTest } from '../../../../../tests/support/ekranTest';
 import type { EkranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, BASLANGIC_LINK, KONU_LINK, LINK_MENU_AC } from '../../../../app/kit';
+import { ANA_SAYFA_RESIM, BASLANGIC_LINK, KONU_LINK, LINK_MENU_AC } from '../../../../app/ekran';
 import type { Bitmap } from '../../../../platform/display/Bitmap';
 import { randInt, seededRandom } from '../../../../platform/core/random';
 import { bul, gorunur, ortasinaDokun } from '../ortak2/testDestek';
@@ -9,9 +9,9 @@ import { tanim } from './index';
 import { OnlukBirlikAyirmaEkrani } from './sahne';
 
 let ekran: OnlukBirlikAyirmaEkrani;
-const testTanimi: EkranTanimi = {
+const testTanimi: EkranTanimi<undefined> = {
   ...tanim,
-  hooks: (e) => ({ ...tanim.hooks(e), sekiller: () => void (ekran = new OnlukBirlikAyirmaEkrani(e)) }),
+  kur: (e) => ({ hooks: { ...tanim.kur(e).hooks, sekiller: () => void (ekran = new OnlukBirlikAyirmaEkrani(e)) }, denetim: undefined }),
 };
 
 /** A seed whose first number is u (the picture is drawn first, then the number). */

@@ -1,25 +1,26 @@
 /** Splitting a number into tens and ones, shown with pictures (reached by its address only). */
-import { tarayicidaBaslat, type EkranTanimi } from '../../../../app/ekran';
+import { ekranTanimi } from '../../../../app/ekran';
 import { NESNE_RESIMLERI } from '../ortak2/nesneler';
-import { MANZARA } from '../ortak2/oyunCercevesi';
+import { MANZARA } from '../../../../app/oyun/oyunCercevesi';
 import { gezinmeButonlari, OnlukBirlikAyirmaEkrani } from './sahne';
 
-export const tanim: EkranTanimi = {
+export const tanim = ekranTanimi({
   baslik: 'Onluk ve Birliklere Ayırma',
   color: '#9dd0d1',
   order: 'F',
   klipler: null,
   assets: [MANZARA, ...NESNE_RESIMLERI],
-  hooks: (e) => ({
-    sekiller() {
-      new OnlukBirlikAyirmaEkrani(e);
+  kur: (e) => ({
+    hooks: {
+      sekiller() {
+        new OnlukBirlikAyirmaEkrani(e);
+      },
+      sesler() {
+        gezinmeButonlari(e);
+      },
     },
-    sesler() {
-      gezinmeButonlari(e);
-    },
+    denetim: undefined,
   }),
-};
+});
 
-export default async function (): Promise<void> {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

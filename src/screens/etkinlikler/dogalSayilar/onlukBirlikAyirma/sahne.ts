@@ -5,13 +5,13 @@
  * the table names the tens, the ones and the number.
  */
 import type { Ekran } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, BASLANGIC_LINK, KONU_LINK, LINK_MENU_AC } from '../../../../app/kit';
+import { ANA_SAYFA_RESIM, BASLANGIC_LINK, KONU_LINK, LINK_MENU_AC } from '../../../../app/ekran';
 import type { Bitmap } from '../../../../platform/display/Bitmap';
 import { Container, Rect } from '../../../../platform/display';
 import { linear } from '../../../../platform/tween';
 import { buton } from '../ortak2/kutuphane';
 import { nesneCek, nesneSutunu } from '../ortak2/nesneler';
-import { arkaPlan } from '../ortak2/oyunCercevesi';
+import { arkaPlan } from '../../../../app/oyun/oyunCercevesi';
 import { sayiCek, sutunBasi, sutunHedefi, tekBasi, tekHedefi, type Nokta } from './ayirma';
 import { onlukBirlikKutuExtend } from './kutuphane';
 

@@ -13,21 +13,39 @@ import { Bitmap, type ImageSource } from '../../../../platform/display/Bitmap';
 import { Container, Rect, Text } from '../../../../platform/display';
 import { buton } from '../ortak2/kutuphane';
 import { NESNE_ARALIGI, nesneCek } from '../ortak2/nesneler';
-import { arkaPlan, OyunCercevesi } from '../ortak2/oyunCercevesi';
-import { SoruDenemeSayaci } from '../ortak2/sayaclar';
-import { TekAdim } from '../ortak2/tekAdim';
+import type { ResimYolu } from '../../../../app/varliklar';
+import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
+import { SoruDenemeSayaci } from '../../../../app/oyun/sayaclar';
+import { TekAdim } from '../../../../app/oyun/tekAdim';
 import { randInt } from '../../../../platform/core/random';
 import { BLOK_SAYISI, bolgede, KutuIcerigi, TUR, TURLER, type Tur } from './kutular';
 
-export const KUTU_KLASORU = 'resimler/onlukBirlikResimler/';
 const DOGRU = '#75F02A';
 /** Pixels per unit of the block bitmaps, so they stay sharp on dense screens. */
 const BLOK_COZUNURLUGU = 2;
 
-const KUTULAR: Record<Tur, { arka: string; arkaX: number; on: string; ad: string; adX: number }> = {
-  yuzluk: { arka: 'yuzlukOnlukKutuUst.png', arkaX: 200, on: 'yuzlukOnlukKutuAlt.png', ad: 'Yüzluk Kutusu', adX: 300 },
-  onluk: { arka: 'onlukBirlikKutuUst.png', arkaX: 600, on: 'onlukBirlikKutuAlt.png', ad: 'Onluk Kutusu', adX: 650 },
-  birlik: { arka: 'onlukBirlikKutuUst.png', arkaX: 920, on: 'onlukBirlikKutuAlt.png', ad: 'Birlik Kutusu', adX: 980 },
+const KUTULAR: Record<Tur, { arka: ResimYolu; arkaX: number; on: ResimYolu; ad: string; adX: number }> = {
+  yuzluk: {
+    arka: 'resimler/onlukBirlikResimler/yuzlukOnlukKutuUst.png',
+    arkaX: 200,
+    on: 'resimler/onlukBirlikResimler/yuzlukOnlukKutuAlt.png',
+    ad: 'Yüzluk Kutusu',
+    adX: 300,
+  },
+  onluk: {
+    arka: 'resimler/onlukBirlikResimler/onlukBirlikKutuUst.png',
+    arkaX: 600,
+    on: 'resimler/onlukBirlikResimler/onlukBirlikKutuAlt.png',
+    ad: 'Onluk Kutusu',
+    adX: 650,
+  },
+  birlik: {
+    arka: 'resimler/onlukBirlikResimler/onlukBirlikKutuUst.png',
+    arkaX: 920,
+    on: 'resimler/onlukBirlikResimler/onlukBirlikKutuAlt.png',
+    ad: 'Birlik Kutusu',
+    adX: 980,
+  },
 };
 
 /** A block that the pupil drags: one shared bitmap of its kind's design. */
@@ -115,8 +133,8 @@ export class OnlukBirlikKutusuEkrani {
     const onler = {} as Record<Tur, [Bitmap, Text]>;
     for (const t of TURLER) {
       const k = KUTULAR[t];
-      this.kutuSahnesi.addChild(this.e.resimKopya(KUTU_KLASORU + k.arka)).set({ x: k.arkaX, y: 310 });
-      const on = this.kutuSahnesi.addChild(this.e.resimKopya(KUTU_KLASORU + k.on)).set({ x: k.arkaX, y: 355, alpha: 0.9 });
+      this.kutuSahnesi.addChild(this.e.resimKopya(k.arka)).set({ x: k.arkaX, y: 310 });
+      const on = this.kutuSahnesi.addChild(this.e.resimKopya(k.on)).set({ x: k.arkaX, y: 355, alpha: 0.9 });
       const ad = this.kutuSahnesi.addChild(new Text({ text: k.ad, size: 30, family: 'Arial', color: 'black' })).set({ x: k.adX, y: 420 });
       onler[t] = [on, ad];
     }
@@ -135,7 +153,7 @@ export class OnlukBirlikKutusuEkrani {
   }
 
   /** Draws a kind's frame and its copies of the picture once, into a bitmap. */
-  private blokTasarimi(t: Tur, resim: string): ImageSource {
+  private blokTasarimi(t: Tur, resim: ResimYolu): ImageSource {
     const k = TUR[t];
     const d = new Container();
     d.addChild(new Rect({ width: k.genislik, height: k.yukseklik, radius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 }));

@@ -4,7 +4,7 @@ import { MemoryStore } from '../../../../platform/storage/store';
 import { seededRandom } from '../../../../platform/core/random';
 import { tanim as sayilariOkuma } from '../sayilariOkuma/index';
 import { tanim as okunustanSayiyiBulma } from '../okunustanSayiyiBulma/index';
-import { okumaTestleri, kalanSureYazisi, skorYazisi, sonucKlibi, type OkumaTesti } from './okumaTesti';
+import { kalanSureYazisi, skorYazisi, sonucKlibi, type OkumaTesti } from './okumaTesti';
 import { BASAMAK_ANAHTARI, kayitliBasamak, ucSayiCek } from './basamakAraligi';
 import { DOGRU_SECIM_RENGI, SECENEK_RENGI, YANLIS_SECIM_RENGI, kelime, kelimeOkunus } from './okumaKutuphane';
 import { oku } from './sayiOkuyucu';
@@ -18,7 +18,7 @@ const EKRANLAR = [
 async function ac(def: typeof sayilariOkuma, o: { seed?: number; kayit?: string } = {}) {
   const store = new MemoryStore(o.kayit === undefined ? {} : { [BASAMAK_ANAHTARI]: o.kayit });
   const t = await ekranAc(def, { seed: o.seed ?? 7, store });
-  const q = okumaTestleri.get(t.e)!;
+  const q = t.denetim;
   const kare = (n: number) => kareIlerlet(t.frame.clock, n);
   const sec = (i: number) => t.dokun(...icNokta(q.secenekler[i]));
   return { ...t, q, kare, sec };

@@ -9,7 +9,8 @@
 import { Container, Text } from '../../../../platform/display';
 import { shuffle } from '../../../../platform/core/random';
 import type { Ekran, EkranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/kit';
+import { resimSerisi, type ResimYolu, type Varlik } from '../../../../app/varliklar';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
 import { buton } from '../../../../app/tasarim/butonlar';
 import { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
 import { sayiOkuyucu } from './sayiOkuyucu';
@@ -29,7 +30,7 @@ export type OkumaTuru =
   /** one reading board, three number boxes */
   | 'okunustanSayiya';
 
-export const OKUMA_ASSETS = [
+export const OKUMA_ASSETS: ResimYolu[] = [
   ARKA_PLAN,
   'resimler/yeniden.png',
   'resimler/playButton.png',
@@ -46,10 +47,7 @@ export const OKUMA_ASSETS = [
 ];
 
 /** The small objects and beads the words-to-number screen preloads. */
-export const SEKIL_VE_BONCUKLAR = [
-  ...Array.from({ length: 13 }, (_, i) => `resimler/sekillerResimler/${i + 1}.png`),
-  ...Array.from({ length: 6 }, (_, i) => `resimler/onlukBirlikResimler/boncuk${i + 1}.png`),
-];
+export const SEKIL_VE_BONCUKLAR = [...resimSerisi('resimler/sekillerResimler/', 13), ...resimSerisi('resimler/onlukBirlikResimler/boncuk', 6)];
 
 /** Timer label text for a frame of the round (30 during frames 1–60 … 1 during 1741–1800). */
 export function kalanSureYazisi(sayac: number): string {
@@ -263,21 +261,20 @@ export class OkumaTesti {
   }
 }
 
-/** Running quizzes by screen, for tests and tools that read a screen's state. */
-export const okumaTestleri = new WeakMap<Ekran, OkumaTesti>();
-
-export function okumaTanimi(o: { baslik: string; tur: OkumaTuru; listeId: string; assets: string[] }): EkranTanimi {
+export function okumaTanimi(o: { baslik: string; tur: OkumaTuru; listeId: string; assets: readonly Varlik[] }): EkranTanimi<OkumaTesti> {
   return {
     baslik: o.baslik,
     color: '#9dd0d1',
     assets: o.assets,
     order: 'A',
-    hooks(e) {
+    kur(e) {
       const q = new OkumaTesti(e, o.tur, o.listeId);
-      okumaTestleri.set(e, q);
       return {
-        elementlerResize: () => q.elementlerResize(),
-        sekiller: () => q.sekiller(),
+        hooks: {
+          elementlerResize: () => q.elementlerResize(),
+          sekiller: () => q.sekiller(),
+        },
+        denetim: q,
       };
     },
   };

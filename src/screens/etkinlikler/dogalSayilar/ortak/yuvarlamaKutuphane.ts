@@ -6,6 +6,7 @@ import { Container, Text } from '../../../../platform/display';
 import type { Frame } from '../../../../platform/frame/Frame';
 import type { SelectOption } from '../../../../platform/frame/overlay';
 import { SecimListesi } from './secimListesi';
+import { resimSerisi, type ResimYolu } from '../../../../app/varliklar';
 
 /** A number in Dik_ABC_1_Normal 40, centred on x + 10, its top half a line height below y. */
 export class sayiText extends Container {
@@ -57,14 +58,14 @@ export function listeBasamagi(v: string): 3 | 4 {
   return v === '3' ? 3 : 4;
 }
 
-export const YUVARLAMA_ASSETS_BASI = [
+export const YUVARLAMA_ASSETS_BASI: ResimYolu[] = [
   'resimler/manzaraArkaPlan.png',
   'resimler/yeniden.png',
   'resimler/playButton.png',
   'resimler/onlukYuvarlamaResimler/top.png',
   'resimler/onlukYuvarlamaResimler/dag.png',
 ];
-export const YUVARLAMA_ASSETS_SONU = [
+export const YUVARLAMA_ASSETS_SONU: ResimYolu[] = [
   'resimler/onayResim.png',
   'resimler/uyariYanlis.png',
   'resimler/onayIcon.png',
@@ -73,6 +74,6 @@ export const YUVARLAMA_ASSETS_SONU = [
   'resimler/kupaGolge.png',
   'resimler/menuResimler/linkMenuAc.png',
   'resimler/menuResimler/anaSayfa.png',
-  ...Array.from({ length: 13 }, (_, i) => `resimler/sekillerResimler/${i + 1}.png`),
-  ...Array.from({ length: 6 }, (_, i) => `resimler/onlukBirlikResimler/boncuk${i + 1}.png`),
+  ...resimSerisi('resimler/sekillerResimler/', 13),
+  ...resimSerisi('resimler/onlukBirlikResimler/boncuk', 6),
 ];

@@ -6,9 +6,9 @@
 import type { Ekran } from '../../../../app/ekran';
 import { buton } from '../../../../app/tasarim/butonlar';
 import { Container, Text } from '../../../../platform/display';
-import { arkaPlan, OyunCercevesi } from './oyunCercevesi';
-import { OyunYanlisSayaci } from './sayaclar';
-import { TekAdim } from './tekAdim';
+import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
+import { OyunYanlisSayaci } from '../../../../app/oyun/sayaclar';
+import { TekAdim } from '../../../../app/oyun/tekAdim';
 
 const BEYAZ = '#fff';
 const YESIL = '#87F829';

@@ -67,12 +67,15 @@ describe('counting rules', () => {
 // ---------- the screen, with the world stepped by the manual clock ----------
 
 let ekran: RitmikSaymaEkrani;
-const testTanimi: EkranTanimi = {
+const testTanimi: EkranTanimi<undefined> = {
   ...tanim,
-  hooks: (e) => ({
-    sekiller() {
-      ekran = new RitmikSaymaEkrani(e);
+  kur: (e) => ({
+    hooks: {
+      sekiller() {
+        ekran = new RitmikSaymaEkrani(e);
+      },
     },
+    denetim: undefined,
   }),
 };
 

@@ -9,12 +9,13 @@ import type { Bitmap } from '../../../../platform/display/Bitmap';
 import { Container, Text } from '../../../../platform/display';
 import type { PointerEventData } from '../../../../platform/input/Pointer';
 import { PhysicsWorld, type PhysicsBody, type PointerSpring } from '../../../../platform/physics';
-import { arkaPlan, otoOynatButon } from '../ortak2/oyunCercevesi';
+import { arkaPlan, otoOynatButon } from '../../../../app/oyun/oyunCercevesi';
 import { ayarArkaPlan, saymaKatiIcon, yonIcon } from './kutuphane';
 import { RitmikSaymaOyunu } from './ritmikSayma';
+import type { ResimYolu } from '../../../../app/varliklar';
 
-export const TOP = 'resimler/top.png';
-export const SISE = 'resimler/bottle.png';
+export const TOP: ResimYolu = 'resimler/top.png';
+export const SISE: ResimYolu = 'resimler/bottle.png';
 export const OYUNUN_ADI = 'Ritmik Sayma Top Sektirme Oyunu';
 
 const TOP_GENISLIK = 120;

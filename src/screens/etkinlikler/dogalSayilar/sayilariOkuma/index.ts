@@ -4,6 +4,4 @@ import { OKUMA_ASSETS, okumaTanimi } from '../ortak/okumaTesti';
 
 export const tanim = okumaTanimi({ baslik: 'Sayıları Okuma', tur: 'sayidanOkunusa', listeId: 'selectBasamaklar', assets: OKUMA_ASSETS });
 
-export default async function (): Promise<void> {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

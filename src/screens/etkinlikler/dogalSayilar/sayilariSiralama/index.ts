@@ -1,22 +1,23 @@
 /** "Sayıları Sıralama": four numbers on tiles, dragged into ascending or descending order. */
-import { tarayicidaBaslat, type EkranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/kit';
+import { ekranTanimi } from '../../../../app/ekran';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
 import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
-import { MANZARA, PLAY_BUTON } from '../ortak2/oyunCercevesi';
+import { MANZARA, PLAY_BUTON } from '../../../../app/oyun/oyunCercevesi';
 import { SiralamaEkrani } from './sahne';
 
-export const tanim: EkranTanimi = {
+export const tanim = ekranTanimi({
   baslik: 'Sayıları Sıralama',
   color: '#9dd0d1',
   order: 'B',
   assets: [MANZARA, PLAY_BUTON, KUPA, KUPA_GOLGE, LINK_MENU_AC, ANA_SAYFA_RESIM],
-  hooks: (e) => ({
-    sekiller() {
-      new SiralamaEkrani(e);
+  kur: (e) => ({
+    hooks: {
+      sekiller() {
+        new SiralamaEkrani(e);
+      },
     },
+    denetim: undefined,
   }),
-};
+});
 
-export default async function (): Promise<void> {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -5,6 +5,4 @@ import { toplamaSorusu } from '../../ortakProblem/sorular';
 
 export const tanim = problemEkrani('Toplama İşlemi Problem Çözme', toplamaSorusu);
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

@@ -3,8 +3,8 @@
  * in red boxes over the first addend, the sum under the rule, nothing
  * struck. The check box allows carries in the next problems.
  */
-import { tarayicidaBaslat, type EkranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/kit';
+import { ekranTanimi } from '../../../../app/ekran';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
 import { islemSembolExtend } from '../../../../app/sutun/kutuphane';
 import { KARELI, MANZARA, ONAY_RESIM, UYARI_RESIM, sutunEkrani, varIseSecili } from '../../../../app/sutun/motor';
 import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
@@ -13,7 +13,7 @@ import { cozumle, sayiCek } from './model';
 /** Column x of box i of a row written from the ones column: ones 760, tens 680, hundreds 600, thousands 520. */
 const birlerden = (y: number, yaziRengi?: string) => ({ x: 760, y, yon: 'sol' as const, yaziRengi });
 
-export const tanim: EkranTanimi = {
+export const tanim = ekranTanimi({
   ...sutunEkrani('Toplama İşlemi Rakamla Giriş', {
     kareliKonum: [120, 120],
     satirlar: {
@@ -41,8 +41,6 @@ export const tanim: EkranTanimi = {
     LINK_MENU_AC,
     ANA_SAYFA_RESIM,
   ],
-};
+});
 
-export default async function () {
-  await tarayicidaBaslat(tanim);
-}
+export default tanim;

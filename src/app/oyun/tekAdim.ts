@@ -1,4 +1,4 @@
-import type { ScreenClock } from '../../../../platform/time/Clock';
+import type { ScreenClock } from '../../platform/time/Clock';
 
 /** One pending step at a time: scheduling a step cancels the one still pending. */
 export class TekAdim {

@@ -3,15 +3,16 @@
  * the five-question switch and the five-cup result. Each screen adds the
  * pieces to its scene in its own stacking order.
  */
-import type { Ekran } from '../../../../app/ekran';
-import { MANZARA, arkaPlan as kitArkaPlan, kareVurusAlani } from '../../../../app/kit';
-import { KupaSonucEkrani } from '../../../../app/tasarim/kupaSonucEkrani';
-import { soruMiktariSecimi } from '../../../../app/tasarim/soruMiktariSecimi';
-import type { CheckBox } from '../../../../platform/controls/CheckBox';
-import type { Bitmap } from '../../../../platform/display/Bitmap';
+import type { Ekran } from '../ekran';
+import { MANZARA, arkaPlan as kitArkaPlan, kareVurusAlani } from '../ekran';
+import { KupaSonucEkrani } from '../tasarim/kupaSonucEkrani';
+import { soruMiktariSecimi } from '../tasarim/soruMiktariSecimi';
+import type { CheckBox } from '../../platform/controls/CheckBox';
+import type { Bitmap } from '../../platform/display/Bitmap';
+import type { ResimYolu } from '../varliklar';
 
 export { MANZARA };
-export const PLAY_BUTON = 'resimler/playButton.png';
+export const PLAY_BUTON: ResimYolu = 'resimler/playButton.png';
 
 /** The landscape at (0, 0); `tumSahne` gives it a hit area of the whole stage. */
 /** The landscape; only the screens that say so let it take the stray taps. */

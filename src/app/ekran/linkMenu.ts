@@ -2,14 +2,14 @@
  * Shared hooks of the activity screens: the link menu and the hooks that do
  * nothing unless a screen gives them a body.
  */
-import { Rect } from '../platform/display';
-import type { Bitmap } from '../platform/display/Bitmap';
-import type { Container } from '../platform/display/DisplayObject';
-import type { Ekran, Hooks } from './ekran';
+import { Rect } from '../../platform/display';
+import type { Bitmap } from '../../platform/display/Bitmap';
+import type { Container } from '../../platform/display/DisplayObject';
+import { ANA_SAYFA_RESIM, LINK_MENU_AC, MANZARA } from '../varliklar';
+import type { Ekran } from './Ekran';
+import type { Hooks } from './tanim';
 
-export const MANZARA = 'resimler/manzaraArkaPlan.png';
-export const LINK_MENU_AC = 'resimler/menuResimler/linkMenuAc.png';
-export const ANA_SAYFA_RESIM = 'resimler/menuResimler/anaSayfa.png';
+export { ANA_SAYFA_RESIM, LINK_MENU_AC, MANZARA };
 /** The start screen, four levels up from a topic home or an activity folder. */
 export const BASLANGIC_LINK = '../../../../index';
 /** The topic home beside an activity's folder. */

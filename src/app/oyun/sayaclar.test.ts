@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { farkKurali } from '../../../../app/tasarim/kupaSonucEkrani';
+import { farkKurali } from '../tasarim/kupaSonucEkrani';
 import { OyunYanlisSayaci, SoruDenemeSayaci } from './sayaclar';
 
 /** Plays checks ("d" right, "y" wrong) through a game of three tries per question; returns the steps. */
