@@ -7,7 +7,7 @@ export interface AssetEntry {
   type: AssetType;
   /** Makes the file: SVG text for pictures, the file's bytes otherwise. */
   make: () => string | Buffer;
-  /** Width and height of a picture, in pixels. */
+  /** Width and height of a picture, in stage units (its pixels at density 1). */
   size?: [number, number];
   /** The activity name a tile picture shows. */
   label?: string;
@@ -21,3 +21,6 @@ export const pictureEntries: AssetEntry[];
 export const clipEntries: AssetEntry[];
 export const entries: AssetEntry[];
 export const outputs: string[];
+export const files: string[];
+export const PICTURE_DENSITIES: number[];
+export function densityOut(out: string, density: number): string;

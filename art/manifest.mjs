@@ -2,9 +2,13 @@
 //
 // An entry is { out, type, make, size? }:
 //   out   path under assetsDosyalar/ (the path the screens name)
-//   type  'png' (make returns SVG, rendered at 1 pixel per unit), 'ttf',
-//         'woff2', 'json', 'mp3' or 'txt' (make returns the file's bytes)
-//   size  [width, height] of a picture, in pixels (stage units)
+//   type  'png' (make returns SVG, rendered at every density of
+//         PICTURE_DENSITIES), 'ttf', 'woff2', 'json', 'mp3' or 'txt' (make
+//         returns the file's bytes)
+//   size  [width, height] of a picture, in stage units
+// A picture is written at 1 pixel per stage unit to `out` and at each higher
+// density d beside it, as densityOut(out, d) ("a.png" -> "a@2x.png"). Screens
+// name `out` only; the app's asset library picks the file the window needs.
 // Adding a picture is one line: a tile face with `tile(...)`, a hand-drawn
 // SVG in art/svg/ with `svgFile(...)`, or any function returning SVG.
 import fs from 'node:fs';
@@ -24,6 +28,18 @@ const svgSize = (svg) => {
   const m = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(svg);
   return [Number(m[1]), Number(m[2])];
 };
+
+// ---------- densities ----------
+
+/** Pixels per stage unit every picture is built at (the app's asset library reads the same list). */
+export const PICTURE_DENSITIES = [1, 2, 3];
+
+/** File of a picture at a density: `out` itself at 1, "name@2x.png" beside it at 2. */
+export function densityOut(out, density) {
+  if (density === 1) return out;
+  const dot = out.lastIndexOf('.');
+  return dot > out.lastIndexOf('/') ? `${out.slice(0, dot)}@${density}x${out.slice(dot)}` : `${out}@${density}x`;
+}
 
 // ---------- entry makers ----------
 
@@ -216,5 +232,8 @@ export const pictureEntries = [...shared, ...startScreen, ...topicHomes, ...coun
 /** Every entry, fonts first (the pictures measure their labels with them). */
 export const entries = [...fontEntries, ...pictureEntries, ...clipEntries];
 
-/** Every path the build writes, relative to assetsDosyalar/. */
+/** Every path the screens name, relative to assetsDosyalar/ (one per entry). */
 export const outputs = entries.map((e) => e.out);
+
+/** Every file the build writes, the pictures at each density. */
+export const files = entries.flatMap((e) => (e.type === 'png' ? PICTURE_DENSITIES.map((d) => densityOut(e.out, d)) : [e.out]));

@@ -7,7 +7,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
-import { entries, outputs, pictureEntries, clipEntries, type AssetEntry } from '../art/manifest.mjs';
+import { entries, outputs, files, pictureEntries, clipEntries, PICTURE_DENSITIES, densityOut, type AssetEntry } from '../art/manifest.mjs';
+import { PICTURE_DENSITIES as LOADED_DENSITIES, densityPath } from '../src/platform/frame/assets';
+import { Bitmap, setImageDensity, type ImageSource } from '../src/platform/display';
 import { readSfnt, fontMetrics } from '../art/lib/sfnt.mjs';
 import { RATE } from '../art/sounds.mjs';
 
@@ -160,6 +162,14 @@ describe('manifest', () => {
     for (const p of outputs) expect(p).toMatch(/^(resimler|font|sesler|genelDosyalar)\/[^\\]+\.[A-Za-z0-9]+$/);
   });
 
+  it('names the files of each density as the app’s asset library asks for them', () => {
+    expect(LOADED_DENSITIES).toEqual(PICTURE_DENSITIES);
+    expect(PICTURE_DENSITIES).toEqual(expect.arrayContaining([1, 2]));
+    for (const e of pictureEntries) for (const d of PICTURE_DENSITIES) expect(densityOut(e.out, d)).toBe(densityPath(e.out, d));
+    expect(densityOut('resimler/a.png', 2)).toBe('resimler/a@2x.png');
+    expect(new Set(files).size).toBe(files.length);
+  });
+
   it('gives every picture its size and every menu tile a label', () => {
     for (const e of pictureEntries) expect(e.size, e.out).toHaveLength(2);
     const tiles = pictureEntries.filter((e) => /menuResimler|saatResimler/.test(e.out) && !/uygulamaAdi|anaSayfa|linkMenuAc/.test(e.out));
@@ -169,7 +179,7 @@ describe('manifest', () => {
 
 describe('build', () => {
   it('writes every listed file and reports it in one line', () => {
-    expect(outputs.filter((p) => !fs.existsSync(path.join(out, p)))).toEqual([]);
+    expect(files.filter((p) => !fs.existsSync(path.join(out, p)))).toEqual([]);
     expect(firstRun.trim().split('\n')).toHaveLength(1);
   });
 
@@ -179,6 +189,19 @@ describe('build', () => {
     fs.rmSync(path.join(out, victim));
     expect(build()).toMatch(/ 1 png written/);
     expect(fs.existsSync(path.join(out, victim))).toBe(true);
+    fs.rmSync(path.join(out, densityOut(victim, 2)));
+    expect(build()).toMatch(/ 1 png written/);
+  });
+
+  it('writes the same files on every build', () => {
+    const again = fs.mkdtempSync(path.join(os.tmpdir(), 'assets-again-'));
+    try {
+      execFileSync(process.execPath, ['tools/build-assets.mjs', '--out', again, '--force'], { cwd: ROOT });
+      const differ = files.filter((p) => !fs.readFileSync(path.join(again, p)).equals(read(p)));
+      expect(differ).toEqual([]);
+    } finally {
+      fs.rmSync(again, { recursive: true, force: true });
+    }
   });
 
   const magic: Record<string, (b: Buffer) => boolean> = {
@@ -195,11 +218,16 @@ describe('build', () => {
 });
 
 describe('pictures', () => {
-  it.each(pictureEntries.map((e) => [e.out, e.size!] as [string, [number, number]]))('%s is %j pixels with an alpha channel', (p, size) => {
-    const b = read(p);
-    expect([b.readUInt32BE(16), b.readUInt32BE(20)]).toEqual(size);
-    expect(b[25]).toBe(6); // RGBA
-  });
+  it.each(pictureEntries.map((e) => [e.out, e.size!] as [string, [number, number]]))(
+    '%s is %j stage units with an alpha channel at every density',
+    (p, size) => {
+      for (const d of PICTURE_DENSITIES) {
+        const b = read(densityOut(p, d));
+        expect([b.readUInt32BE(16), b.readUInt32BE(20)], `density ${d}`).toEqual(size.map((v) => v * d));
+        expect(b[25]).toBe(6); // RGBA
+      }
+    },
+  );
 
   const tiles = pictureEntries.filter((e) => e.label && !e.bare);
   it.each(tiles.map((e) => [e.out]))('%s has a transparent ground, an icon above and a label below', async (p) => {
@@ -238,6 +266,29 @@ describe('pictures', () => {
     expect([px.width, px.height]).toEqual([100, 100]);
     expect(px.alpha(0, 0)).toBe(0);
     expect(px.alpha(50, 50)).toBe(255);
+  });
+
+  it.each([...bare.map((e) => e.out), menu('anaSayfa'), 'resimler/kupa.png'])('%s takes hits in the same shape at every density', async (p) => {
+    const pictures = await Promise.all(
+      PICTURE_DENSITIES.map(async (d) => {
+        const img = (await loadImage(read(densityOut(p, d)))) as unknown as ImageSource;
+        setImageDensity(img, d);
+        return new Bitmap(img);
+      }),
+    );
+    const [w, h] = pictureEntries.find((e) => e.out === p)!.size!;
+    let differ = 0;
+    let hits = 0;
+    for (let y = 0.5; y < h; y++) {
+      for (let x = 0.5; x < w; x++) {
+        const got = pictures.map((b) => b.hitTest(x, y));
+        if (got[0]) hits++;
+        if (got.some((v) => v !== got[0])) differ++;
+      }
+    }
+    expect(hits).toBeGreaterThan(w * h * 0.2);
+    // only the antialiased rim may differ
+    expect(differ / hits).toBeLessThan(0.03);
   });
 
   it('draws the landscape fully opaque over the whole stage', async () => {

@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// Builds public/assetsDosyalar/ from art/: pictures (SVG -> PNG), fonts and
-// synthesised clips. Outputs newer than every source are left alone.
+// Builds public/assetsDosyalar/ from art/: pictures (SVG -> PNG, at every
+// density of PICTURE_DENSITIES), fonts and synthesised clips. Outputs newer
+// than every source are left alone.
 //   node tools/build-assets.mjs [--force] [--out DIR]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import { entries, ART_DIR } from '../art/manifest.mjs';
+import { entries, ART_DIR, PICTURE_DENSITIES, densityOut } from '../art/manifest.mjs';
 import { faces, renderFaces } from '../art/fonts.mjs';
 import { registerFontFile } from '../art/lib/style.mjs';
 import { FILE as PATHS_FILE, source as pathsSource } from './asset-paths.mjs';
@@ -52,30 +53,42 @@ for (const [role, face] of Object.entries(renderFaces)) {
   fontFiles[role] = file;
   registerFontFile(role, file);
 }
-const renderOptions = {
+const renderOptions = (density) => ({
   font: { loadSystemFonts: false, fontFiles: [...new Set(Object.values(fontFiles))], defaultFontFamily: 'Andika' },
-  fitTo: { mode: 'original' },
+  fitTo: density === 1 ? { mode: 'original' } : { mode: 'zoom', value: density },
   shapeRendering: 2,
   textRendering: 1,
-};
+});
 
 const counts = { png: 0, ttf: 0, woff2: 0, json: 0, mp3: 0, txt: 0 };
 let skipped = 0;
 for (const entry of entries) {
+  if (entry.type === 'png') {
+    // One SVG, rendered at each density whose file is missing or stale.
+    let svg = null;
+    for (const density of PICTURE_DENSITIES) {
+      const file = path.join(OUT, densityOut(entry.out, density));
+      if (isFresh(file)) {
+        skipped++;
+        continue;
+      }
+      svg ??= entry.make();
+      const img = new Resvg(svg, renderOptions(density)).render();
+      const want = entry.size?.map((v) => v * density);
+      if (want && (img.width !== want[0] || img.height !== want[1])) {
+        throw new Error(`${densityOut(entry.out, density)}: drawn ${img.width} x ${img.height}, expected ${want.join(' x ')}`);
+      }
+      write(file, img.asPng());
+      counts.png++;
+    }
+    continue;
+  }
   const file = path.join(OUT, entry.out);
   if (isFresh(file)) {
     skipped++;
     continue;
   }
-  let data = entry.make();
-  if (entry.type === 'png') {
-    const img = new Resvg(data, renderOptions).render();
-    if (entry.size && (img.width !== entry.size[0] || img.height !== entry.size[1])) {
-      throw new Error(`${entry.out}: drawn ${img.width} x ${img.height}, expected ${entry.size.join(' x ')}`);
-    }
-    data = img.asPng();
-  }
-  write(file, data);
+  write(file, entry.make());
   counts[entry.type]++;
 }
 

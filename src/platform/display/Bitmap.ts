@@ -4,6 +4,23 @@ import { DisplayObject } from './DisplayObject';
 
 export type ImageSource = CanvasImageSource & { width: number; height: number };
 
+const densities = new WeakMap<object, number>();
+
+/**
+ * Records that an image holds `density` pixels per stage unit (a picture
+ * built at twice the resolution has density 2). Every bitmap showing the
+ * image measures, draws and hit-tests it in stage units.
+ */
+export function setImageDensity(img: ImageSource, density: number): void {
+  if (density === 1) densities.delete(img);
+  else densities.set(img, density);
+}
+
+/** Pixels per stage unit of an image (1 unless recorded otherwise). */
+export function imageDensity(img: ImageSource): number {
+  return densities.get(img) ?? 1;
+}
+
 const alphaMasks = new WeakMap<object, { w: number; h: number; alpha: Uint8Array | null }>();
 
 function alphaMaskOf(img: ImageSource): { w: number; h: number; alpha: Uint8Array | null } {
@@ -39,7 +56,8 @@ function naturalHeight(img: ImageSource): number {
 }
 
 /**
- * A picture at its natural size. Hits fall on its opaque pixels unless a hit
+ * A picture at its natural size in stage units (its pixel size divided by its
+ * density). Hits fall on its opaque pixels unless a hit
  * area is set. A bitmap without an image (not loaded, or failed) draws
  * nothing and measures 0 × 0.
  */
@@ -55,10 +73,10 @@ export class Bitmap extends DisplayObject {
   }
 
   get imageWidth(): number {
-    return this.image ? naturalWidth(this.image) : 0;
+    return this.image ? naturalWidth(this.image) / imageDensity(this.image) : 0;
   }
   get imageHeight(): number {
-    return this.image ? naturalHeight(this.image) : 0;
+    return this.image ? naturalHeight(this.image) / imageDensity(this.image) : 0;
   }
 
   protected override ownBounds(): Rectangle | null {
@@ -69,13 +87,18 @@ export class Bitmap extends DisplayObject {
   override hitTestOwn(x: number, y: number): boolean {
     if (!this.image) return false;
     const m = alphaMaskOf(this.image);
+    const d = imageDensity(this.image);
+    x *= d;
+    y *= d;
     if (x < 0 || y < 0 || x >= m.w || y >= m.h) return false;
     if (!m.alpha) return true;
     return m.alpha[Math.floor(y) * m.w + Math.floor(x)] > 0;
   }
 
   override drawOwn(ctx: Ctx2D): void {
-    if (this.image && this.imageWidth > 0) ctx.drawImage(this.image, 0, 0);
+    if (!this.image || this.imageWidth <= 0) return;
+    if (imageDensity(this.image) === 1) ctx.drawImage(this.image, 0, 0);
+    else ctx.drawImage(this.image, 0, 0, this.imageWidth, this.imageHeight);
   }
 
   override clone(): Bitmap {

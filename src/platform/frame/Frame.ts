@@ -8,7 +8,7 @@ import { CanvasRenderer } from '../render/CanvasRenderer';
 import type { CanvasLike } from '../render/canvasEnv';
 import { ScreenClock } from '../time/Clock';
 import { startBrowserDriver } from '../time/browserDriver';
-import { AssetLibrary, browserAssetIO, type AssetEntry, type AssetIO } from './assets';
+import { AssetLibrary, browserAssetIO, densityFor, type AssetEntry, type AssetIO } from './assets';
 import { fitStage, stageToWindow, windowToStage, type FitPlacement } from './fit';
 
 export interface FrameOptions {
@@ -188,6 +188,9 @@ export class Frame extends EventDispatcher {
     this.windowW = win.innerWidth;
     this.windowH = win.innerHeight;
     this.placement = fitStage(this.windowW, this.windowH, this.width, this.height);
+    // Pictures are fetched at the density this window shows them at; a later
+    // resize keeps what was loaded.
+    this.assets.density = densityFor(this.placement.scale * (win.devicePixelRatio || 1));
     this.layoutDom();
     if (new URLSearchParams(win.location.search).get('test') === '1') this.installTestHooks(win);
   }

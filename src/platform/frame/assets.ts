@@ -1,4 +1,4 @@
-import { Bitmap, type ImageSource } from '../display/Bitmap';
+import { Bitmap, setImageDensity, type ImageSource } from '../display/Bitmap';
 
 /** One entry of a screen's asset list. */
 export type AssetEntry = string | { font: string; src: string } | { assets: string[]; path: string };
@@ -16,11 +16,39 @@ export function joinPath(root: string, rel: string): string {
   return root.endsWith('/') ? root + rel : root + '/' + rel;
 }
 
+/** The densities (pixels per stage unit) the asset build makes every picture at. */
+export const PICTURE_DENSITIES: readonly number[] = [1, 2, 3];
+
+/** File of a picture at a density: "resimler/a.png" at 2 is "resimler/a@2x.png"; at 1 the path itself. */
+export function densityPath(path: string, density: number): string {
+  if (density === 1) return path;
+  const slash = path.lastIndexOf('/');
+  const dot = path.lastIndexOf('.');
+  const at = dot > slash ? dot : path.length;
+  return `${path.slice(0, at)}@${density}x${path.slice(at)}`;
+}
+
+/**
+ * The density a window needs: backing-store pixels per stage unit (stage
+ * scale × device pixel ratio), rounded up, at most the largest built.
+ */
+export function densityFor(pixelsPerUnit: number, densities: readonly number[] = PICTURE_DENSITIES): number {
+  // A hair over a whole number is that number (scale arithmetic is not exact).
+  const want = Number.isFinite(pixelsPerUnit) ? pixelsPerUnit - 1e-6 : 1;
+  const sorted = [...densities].sort((a, b) => a - b);
+  return sorted.find((d) => d >= want) ?? sorted[sorted.length - 1];
+}
+
 /**
  * Preloads a screen's pictures and fonts, all at once. A path listed twice is
  * one picture. A picture or font that fails is left out silently; the screen
  * runs without it. Lookups return the one shared picture object; copies are
  * taken with `clone()` or `copy()`.
+ *
+ * Pictures are fetched at `density` pixels per stage unit (from the file
+ * `densityPath` names; the plain file when that one is missing). Set it once,
+ * before the first load: pictures already loaded keep theirs. Bitmaps measure
+ * every picture in stage units whatever its density.
  */
 export class AssetLibrary {
   private images = new Map<string, ImageSource | null>();
@@ -30,6 +58,8 @@ export class AssetLibrary {
   constructor(
     private io: AssetIO,
     readonly root: string,
+    /** Pixels per stage unit of the picture files fetched. */
+    public density = 1,
   ) {}
 
   /** Distinct picture and font loads of a list, in first-seen order. */
@@ -81,19 +111,27 @@ export class AssetLibrary {
     if (this.images.has(key)) return Promise.resolve(this.images.get(key) ?? null);
     let p = this.pending.get(key);
     if (!p) {
-      p = this.io
-        .loadImage(url)
-        .catch(() => null)
-        .then((img) => {
-          this.images.set(key, img);
-          this.pending.delete(key);
-          const b = this.shared.get(key);
-          if (b && img) b.image = img;
-          return img;
-        });
+      p = this.loadAtDensity(url).then((img) => {
+        this.images.set(key, img);
+        this.pending.delete(key);
+        const b = this.shared.get(key);
+        if (b && img) b.image = img;
+        return img;
+      });
       this.pending.set(key, p);
     }
     return p;
+  }
+
+  private async loadAtDensity(url: string): Promise<ImageSource | null> {
+    const load = (u: string) => this.io.loadImage(u).catch(() => null);
+    const d = this.density;
+    const img = d !== 1 ? await load(densityPath(url, d)) : null;
+    if (img) {
+      setImageDensity(img, d);
+      return img;
+    }
+    return load(url);
   }
 
   has(path: string): boolean {

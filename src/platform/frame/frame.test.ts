@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fitStage, windowToStage, stageToWindow } from './fit';
 import { anchoredBox } from './overlay';
-import { AssetLibrary, type AssetIO } from './assets';
+import { AssetLibrary, densityFor, densityPath, type AssetIO } from './assets';
 import { Frame } from './Frame';
-import { Rect } from '../display';
+import { Bitmap, Rect, Stage, type ImageSource } from '../display';
+import { CanvasRenderer } from '../render/CanvasRenderer';
+import { canvasEnv } from '../render/canvasEnv';
 
 describe('fit scaling', () => {
   it.each([
@@ -125,5 +127,129 @@ describe('asset loading', () => {
     await f.loadAssets(['x.png']);
     expect(done).toBe(true);
     expect(f.loading).toBe(false);
+  });
+});
+
+describe('picture densities', () => {
+  it.each([
+    // stage scale × device pixel ratio -> density fetched
+    [0.4, 1],
+    [1, 1],
+    [1 + 1e-9, 1],
+    [1.01, 2],
+    [0.4875 * 3, 2], // phone 844 × 390 at 3
+    [(1024 / 1440) * 2, 2], // tablet 1024 × 768 at 2
+    [2, 2],
+    [2.67, 3],
+    [6, 3],
+    [NaN, 1],
+  ])('a window at %d pixels per unit loads density %i', (ppu, density) => {
+    expect(densityFor(ppu)).toBe(density);
+  });
+
+  it.each([
+    ['resimler/a.png', 2, 'resimler/a@2x.png'],
+    ['../x.y/resimler/a.png', 3, '../x.y/resimler/a@3x.png'],
+    ['resimler/a.png', 1, 'resimler/a.png'],
+    ['a.b/noext', 2, 'a.b/noext@2x'],
+  ])('names %s at density %i %s', (p, d, want) => {
+    expect(densityPath(p, d)).toBe(want);
+  });
+
+  /**
+   * A 40 × 20 unit picture at a density: the left half opaque red, the right
+   * half clear, with a one-pixel dark line down its middle at any density.
+   */
+  function picture(d: number) {
+    const c = canvasEnv().createCanvas(40 * d, 20 * d);
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#ff0000';
+    g.fillRect(0, 0, 20 * d, 20 * d);
+    g.fillStyle = '#000080';
+    g.fillRect(10 * d, 0, 1, 20 * d);
+    return c as unknown as ImageSource;
+  }
+  function densityIO() {
+    const calls: string[] = [];
+    const io: AssetIO = {
+      async loadImage(url) {
+        calls.push(url);
+        const m = /@(\d)x\.png$/.exec(url);
+        if (url.includes('only1x') && m) return null;
+        return picture(m ? Number(m[1]) : 1);
+      },
+      async loadFont() {
+        return true;
+      },
+    };
+    return { io, calls };
+  }
+
+  describe.each([1, 2])('at density %i', (density) => {
+    async function loaded(path = 'resimler/p.png') {
+      const { io, calls } = densityIO();
+      const lib = new AssetLibrary(io, 'root/', density);
+      await lib.load([path]);
+      return { lib, calls };
+    }
+
+    it('fetches the file of its density and measures the picture in stage units', async () => {
+      const { lib, calls } = await loaded();
+      expect(calls).toEqual([densityPath('root/resimler/p.png', density)]);
+      const b = lib.asset('resimler/p.png');
+      expect([b.imageWidth, b.imageHeight]).toEqual([40, 20]);
+      expect(b.getBounds()).toMatchObject({ x: 0, y: 0, width: 40, height: 20 });
+      b.set({ x: 100, y: 50, regX: 20, regY: 10, scaleX: 2 });
+      expect(b.getTransformedBounds()).toMatchObject({ x: 60, y: 40, width: 80, height: 20 });
+    });
+
+    it.each([
+      // local point, hit on the opaque half
+      [[5, 5], true],
+      [[19.5, 19.5], true],
+      [[20.5, 5], false],
+      [[39, 19], false],
+      [[-1, 5], false],
+      [[5, 20], false],
+    ])('hits %j only on opaque pixels: %s', async ([x, y], hit) => {
+      const { lib } = await loaded();
+      const b = lib.asset('resimler/p.png');
+      expect(b.hitTest(x, y)).toBe(hit);
+      b.set({ x: 100, y: 50, regX: 20, regY: 10 });
+      const stage = new Stage(1440, 800, '#fff');
+      stage.addChild(b);
+      expect(stage.getObjectUnderPoint(100 - 20 + x, 50 - 10 + y)).toBe(hit ? b : null);
+    });
+
+    it('returns one shared picture and copies of the same size and shape', async () => {
+      const { lib } = await loaded();
+      const shared = lib.asset('resimler/p.png');
+      expect(lib.asset('resimler/p.png')).toBe(shared);
+      for (const copy of [lib.copy('resimler/p.png'), shared.clone(), new Bitmap(lib.image('resimler/p.png'))]) {
+        expect(copy).not.toBe(shared);
+        expect([copy.imageWidth, copy.imageHeight]).toEqual([40, 20]);
+        expect([copy.hitTest(15, 10), copy.hitTest(25, 10)]).toEqual([true, false]);
+      }
+    });
+
+    it('draws every image pixel onto a canvas of its density, unblurred', async () => {
+      const { lib } = await loaded();
+      const canvas = canvasEnv().createCanvas(60 * density, 40 * density);
+      const renderer = new CanvasRenderer(canvas);
+      renderer.pixelScale = density;
+      const stage = new Stage(60, 40, '#ffffff');
+      stage.addChild(lib.asset('resimler/p.png')).set({ x: 10, y: 10 });
+      renderer.render(stage);
+      const row = Array.from(renderer.ctx.getImageData(0, 15 * density, 60 * density, 1).data.filter((_, i) => i % 4 === 2));
+      // blue channel across one row: white ground, red, the one-pixel line, red, clear, white
+      const want = Array.from({ length: 60 * density }, (_, px) => (px < 10 * density || px >= 30 * density ? 255 : px === 20 * density ? 0x80 : 0));
+      expect(row).toEqual(want);
+    });
+
+    it('falls back to the plain file when the density’s file is missing', async () => {
+      const { lib, calls } = await loaded('resimler/only1x.png');
+      expect(calls).toEqual(density === 1 ? ['root/resimler/only1x.png'] : ['root/resimler/only1x@2x.png', 'root/resimler/only1x.png']);
+      expect(lib.asset('resimler/only1x.png').imageWidth).toBe(40);
+    });
   });
 });
