@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { readWoff, readSfnt, writeSfnt, readCmap, mergeSubsets, fontMetrics, readGlyph, glyphComponents } from '../art/lib/sfnt.mjs';
 import { faces, fontPackageDir, unicodeRanges } from '../art/fonts.mjs';
-import { registerFontFile, fitText, textWidth } from '../art/lib/style.mjs';
+import { registerFontFile, fitText, textWidth, textSizes } from '../art/lib/style.mjs';
 import { silhouette } from '../art/lib/pictures.mjs';
 import { clips, RATE } from '../art/sounds.mjs';
 
@@ -115,6 +115,23 @@ describe('label fitting', () => {
 
   it('refuses a label that cannot be read at the smallest size', () => {
     expect(() => fitText('Uzunlukları Ölçme Etkinlikleri', { width: 40, height: 12, maxSize: 19, minSize: 11 })).toThrow(/does not fit/);
+  });
+});
+
+describe('text sizes in a picture', () => {
+  it('applies the viewBox and every enclosing scale, and nothing outside its group', () => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 100 50">' +
+      '<text font-size="10">a</text>' +
+      '<g transform="translate(5 5) scale(0.5)"><g transform="scale(-1 1) rotate(30)"><text font-size="10">b</text></g>' +
+      '<text font-size="12" transform="scale(1.5)">c</text></g><g/>' +
+      '<text font-size="9">d</text></svg>';
+    expect(textSizes(svg)).toEqual([
+      { text: 'a', size: 20 },
+      { text: 'b', size: 10 },
+      { text: 'c', size: 18 },
+      { text: 'd', size: 18 },
+    ]);
   });
 });
 

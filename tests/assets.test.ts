@@ -11,6 +11,8 @@ import { entries, outputs, files, pictureEntries, clipEntries, PICTURE_DENSITIES
 import { PICTURE_DENSITIES as LOADED_DENSITIES, densityPath } from '../src/platform/frame/assets';
 import { Bitmap, setImageDensity, type ImageSource } from '../src/platform/display';
 import { readSfnt, fontMetrics } from '../art/lib/sfnt.mjs';
+import { registerFontFile, textSizes } from '../art/lib/style.mjs';
+import { renderFaces } from '../art/fonts.mjs';
 import { RATE } from '../art/sounds.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -243,6 +245,14 @@ describe('pictures', () => {
     expect(px.opaqueShare(0, 0, w, Math.round(h * 0.45))).toBeGreaterThan(0.02);
     expect(px.opaqueShare(0, Math.round(h * 0.7), w, h)).toBeGreaterThan(0.03);
     expect(px.opaqueShare(0, 0, w, h)).toBeLessThan(0.7);
+  });
+
+  // Tile faces are shown at one stage unit per unit of their drawing.
+  it.each(pictureEntries.filter((e) => e.label).map((e) => [e.out, e] as [string, AssetEntry]))('%s sets every text at 12 stage units or more', (_p, e) => {
+    for (const [role, face] of Object.entries(renderFaces)) registerFontFile(role, path.join(ROOT, '.cache/art-fonts', `${face}.ttf`));
+    const sizes = textSizes(String(e.make()));
+    expect(sizes.length).toBeGreaterThan(0);
+    expect(sizes.filter((t) => t.size < 12)).toEqual([]);
   });
 
   const bare = pictureEntries.filter((e) => e.bare);

@@ -220,11 +220,12 @@ function jug(x, y, w, h, level, color = c.water) {
 function scaleBalance(cx, y, tilt = 0) {
   const l = [cx - 30, y + 8 + tilt];
   const r = [cx + 30, y + 8 - tilt];
+  const drop = 22;
   const pan = ([px, py], load) =>
-    line(px, py, px - 10, py + 18, thin) +
-    line(px, py, px + 10, py + 18, thin) +
-    path(`M${px - 13} ${py + 18} H${px + 13} C${px + 11} ${py + 25} ${px - 11} ${py + 25} ${px - 13} ${py + 18} Z`, { fill: c.gold }) +
-    load(px, py + 18);
+    line(px, py, px - 11, py + drop, thin) +
+    line(px, py, px + 11, py + drop, thin) +
+    path(`M${px - 14} ${py + drop} H${px + 14} C${px + 12} ${py + drop + 7} ${px - 12} ${py + drop + 7} ${px - 14} ${py + drop} Z`, { fill: c.gold }) +
+    load(px, py + drop);
   return (
     polygon(
       [
@@ -238,19 +239,19 @@ function scaleBalance(cx, y, tilt = 0) {
     rect(cx - 2.5, y + 4, 5, 39, { fill: c.wood }) +
     line(l[0], l[1], r[0], r[1], { sw: 4 }) +
     circle(cx, y + 8, 3.5, { fill: c.gold }) +
-    pan(l, (px, py) => rect(px - 7, py - 9, 14, 9, { rx: 2, fill: c.red, sw: 1.8 })) +
+    pan(l, (px, py) => rect(px - 8, py - 11, 16, 11, { rx: 2, fill: c.red, sw: 1.8 })) +
     pan(
       r,
       (px, py) =>
         polygon(
           [
-            [px - 8, py],
-            [px + 8, py],
-            [px + 5, py - 9],
-            [px - 5, py - 9],
+            [px - 11, py],
+            [px + 11, py],
+            [px + 7, py - 13],
+            [px - 7, py - 13],
           ],
           { fill: c.grey, sw: 1.8 },
-        ) + text(px, py - 4.5, 'kg', { size: 6, font: 'plainBold', fill: c.white }),
+        ) + text(px, py - 6, 'kg', { size: 9.5, font: 'plainBold', fill: c.white }),
     )
   );
 }
@@ -394,7 +395,7 @@ export const icon = {
     let out = line(6, 44, 94, 44, { sw: 2.5 });
     for (let i = 0; i <= 10; i++) out += line(10 + i * 8, 40, 10 + i * 8, 48, { sw: i % 5 === 0 ? 2.5 : 1.4 });
     out += path('M10 40 Q50 -10 90 40', { fill: 'none', stroke: c.green, sw: 3 });
-    out += text(10, 55, '20', { size: 8, font: 'plainBold' }) + text(90, 55, '30', { size: 8, font: 'plainBold' });
+    out += text(10, 54.5, '20', { size: 11.5, font: 'plainBold' }) + text(90, 54.5, '30', { size: 11.5, font: 'plainBold' });
     return out + ball(62, 12, 6, c.orange) + arrow(68, 17, 80, 30, c.red, 2);
   },
   roundingGame() {
@@ -520,8 +521,8 @@ export const icon = {
       circle(28, 44, 3, { fill: c.lightGrey, sw: 1 }) +
       circle(74, 44, 8, { fill: c.ink }) +
       circle(74, 44, 3, { fill: c.lightGrey, sw: 1 }) +
-      circle(16, 36, 4.5, { fill: c.white, sw: 1.3 }) +
-      text(16, 36, '7', { size: 6, font: 'plainBold' })
+      circle(17, 36, 7, { fill: c.white, sw: 1.5 }) +
+      text(17, 36, '7', { size: 10, font: 'plainBold' })
     );
   },
   footballMatch() {
@@ -573,20 +574,22 @@ export const icon = {
     );
   },
   fractionOrder() {
-    const bar = (y, parts, filled, col) => {
+    // one whole cut into 4, 3 and 2 parts, one part filled from the bottom:
+    // the fractions under them grow from left to right
+    const bar = (cx, parts, col) => {
       let o = '';
-      const w = 58 / parts;
-      for (let i = 0; i < parts; i++) o += rect(6 + i * w, y, w, 13, { fill: i < filled ? col : c.white, sw: 1.6 });
+      const [top, h, w] = [2, 30, 18];
+      for (let i = 0; i < parts; i++) o += rect(cx - w / 2, top + (h * i) / parts, w, h / parts, { fill: i === parts - 1 ? col : c.white, sw: 1.6 });
       return o;
     };
-    return (
-      bar(4, 2, 1, c.red) +
-      bar(23, 3, 1, c.orange) +
-      bar(42, 4, 1, c.blue) +
-      fraction(82, 10.5, 1, 2, 8.5) +
-      fraction(82, 29.5, 1, 3, 8.5) +
-      fraction(82, 48.5, 1, 4, 8.5)
-    );
+    return [
+      [14, 4, c.blue],
+      [50, 3, c.orange],
+      [86, 2, c.red],
+    ]
+      .map(([x, n, col]) => bar(x, n, col) + fraction(x, 47, 1, n, 12))
+      .concat([32, 68].map((x) => text(x, 47, '<', { size: 16, font: 'plainBold' })))
+      .join('');
   },
   fractionOp(op) {
     return (
@@ -629,13 +632,13 @@ export const icon = {
     );
   },
   makeFraction() {
-    return grid(8, 10, 4, 2, 16, (k, r) => (r === 0 && k < 3 ? c.green : null)) + pencil(88, 44, 1.1, -30) + fraction(88, 20, 3, 8, 9);
+    return grid(2, 8, 4, 2, 15, (k, r) => (r === 0 && k < 3 ? c.green : null)) + fraction(75, 23, 3, 8, 12) + pencil(92, 52, 1.1, -30);
   },
   fractionLine() {
     let out = line(6, 40, 94, 40, { sw: 2.5 });
     for (let i = 0; i <= 4; i++) out += line(10 + i * 20, 35, 10 + i * 20, 45, { sw: i % 4 === 0 ? 2.5 : 1.6 });
-    out += text(10, 53, '0', { size: 9, font: 'plainBold' }) + text(90, 53, '1', { size: 9, font: 'plainBold' });
-    return out + line(10, 40, 70, 40, { stroke: c.orange, sw: 4 }) + circle(70, 40, 6, { fill: c.blue }) + fraction(70, 16, 3, 4, 9);
+    out += text(10, 54, '0', { size: 12, font: 'plainBold' }) + text(90, 54, '1', { size: 12, font: 'plainBold' });
+    return out + line(10, 40, 70, 40, { stroke: c.orange, sw: 4 }) + circle(70, 40, 6, { fill: c.blue }) + fraction(70, 16, 3, 4, 12);
   },
   mouseGame() {
     const mouse =
@@ -666,10 +669,10 @@ export const icon = {
       rect(4, 6, 56, 30, { rx: 4, fill: c.lime }) +
       circle(32, 21, 9, { fill: c.white, sw: 1.8 }) +
       text(32, 21, '₺', { size: 12, font: 'plainBold' }) +
-      circle(28, 46, 11, { fill: c.gold }) +
-      text(28, 46, '1', { size: 11, font: 'plainBold' }) +
-      circle(52, 48, 9, { fill: c.lightGrey }) +
-      text(52, 48, '50', { size: 7, font: 'plainBold' }) +
+      circle(26, 46, 12, { fill: c.gold }) +
+      text(26, 46, '1', { size: 14, font: 'plainBold' }) +
+      circle(52, 47, 11, { fill: c.lightGrey }) +
+      text(52, 47, '50', { size: 11.5, font: 'plainBold' }) +
       rect(68, 14, 28, 40, { rx: 4, fill: c.white, 'stroke-dasharray': '4 3' }) +
       circle(82, 34, 7, { fill: c.gold, sw: 1.6 })
     );
@@ -684,21 +687,21 @@ export const icon = {
       rect(66, 4, 12, 16, { rx: 2, fill: c.yellow, sw: 1.8 }) +
       polygon(
         [
-          [76, 26],
-          [96, 26],
-          [96, 40],
-          [76, 40],
-          [70, 33],
+          [76, 24],
+          [98, 24],
+          [98, 42],
+          [76, 42],
+          [69, 33],
         ],
         { fill: c.white, sw: 1.8 },
       ) +
-      text(86, 33, '₺', { size: 9, font: 'plainBold' })
+      text(87.5, 33, '₺', { size: 13, font: 'plainBold' })
     );
   },
 
   // clocks and time
-  clockLearn: () => clockFace(30, 30, 27, 10, 10) + digital(62, 18, 36, 24, '10:10'),
-  clockToDigital: () => clockFace(24, 30, 24, 4, 30) + digital(54, 4, 42, 15, '04:30') + digital(54, 22, 42, 15, '06:20') + digital(54, 40, 42, 15, '03:45'),
+  clockLearn: () => clockFace(25, 30, 24, 10, 10) + digital(52, 15, 48, 30, '10:10'),
+  clockToDigital: () => clockFace(23, 30, 23, 4, 30) + digital(50, 1, 48, 18, '04:30') + digital(50, 21, 48, 18, '06:20') + digital(50, 41, 48, 18, '03:45'),
   digitalToClock: (time, h, m) => () =>
     digital(4, 18, 40, 24, time) +
     clockFace(60, 15, 13, h, m, { rim: c.blue }) +
@@ -739,11 +742,11 @@ export const icon = {
   },
   perimeterCalc() {
     return (
-      rect(18, 12, 56, 34, { fill: c.white, stroke: c.red, sw: 3 }) +
-      text(46, 54, '5 cm', { size: 8, font: 'plainBold' }) +
-      text(88, 29, '3 cm', { size: 8, font: 'plainBold' }) +
-      arrow(18, 7, 74, 7, c.blue, 1.8, 4) +
-      arrow(74, 7, 18, 7, c.blue, 1.8, 4)
+      rect(10, 10, 56, 34, { fill: c.white, stroke: c.red, sw: 3 }) +
+      text(38, 54, '5 cm', { size: 10, font: 'plainBold' }) +
+      text(83, 27, '3 cm', { size: 10, font: 'plainBold' }) +
+      arrow(10, 5, 66, 5, c.blue, 1.8, 4) +
+      arrow(66, 5, 10, 5, c.blue, 1.8, 4)
     );
   },
   perimeterGrid() {
@@ -805,7 +808,7 @@ export const icon = {
       path('M34 30 A16 16 0 0 1 66 30', { fill: 'none', sw: 1.6 }) +
       line(50, 30, 60, 20, { stroke: c.red, sw: 2.5 }) +
       circle(50, 30, 2.5, { fill: c.ink }) +
-      text(50, 47, 'kg', { size: 8, font: 'plainBold', fill: c.white })
+      text(50, 47, 'kg', { size: 10, font: 'plainBold', fill: c.white })
     );
   },
   weightMatch: (second) => () =>
@@ -820,7 +823,7 @@ export const icon = {
       ],
       { fill: c.grey },
     ) +
-    text(83, 38, second ? 'g' : 'kg', { size: 10, font: 'plainBold', fill: c.white }),
+    text(83, 37, second ? 'g' : 'kg', { size: 12, font: 'plainBold', fill: c.white }),
   lengthInfo() {
     return (
       ruler(4, 38, 92, 16) +

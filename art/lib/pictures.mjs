@@ -13,7 +13,7 @@ export const TILE_PICTURE = { width: 165, height: 115 };
 export function tilePicture(label, icon, o = {}) {
   const { width, height } = TILE_PICTURE;
   const { maxSize = 19, labelHeight = 44, minIcon = 60 } = o;
-  const fitted = fitText(label, { width: width - 6, height: Math.min(labelHeight, height - minIcon - 4), maxSize, minSize: 11, maxLines: 3 });
+  const fitted = fitText(label, { width: width - 6, height: Math.min(labelHeight, height - minIcon - 4), maxSize, minSize: 12, maxLines: 3 });
   const iconH = height - fitted.height - 6;
   const body = placeIcon(icon(), 4, 2, width - 8, iconH - 2) + textBlock(width / 2, height - fitted.height / 2 - 1, fitted, { fill: c.ink });
   return svgDoc(width, height, body);

@@ -12,3 +12,4 @@ export function fitText(
   box: { width: number; height: number; maxSize: number; minSize?: number; maxLines?: number; font?: TextRole; lineGap?: number },
 ): FittedText;
 export function esc(s: string): string;
+export function textSizes(svg: string): { text: string; size: number }[];

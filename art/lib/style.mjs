@@ -182,3 +182,44 @@ export function placeIcon(icon, x, y, w, h) {
   const oy = y + (h - ICON_H * s) / 2;
   return at(+ox.toFixed(2), +oy.toFixed(2), icon, +s.toFixed(4));
 }
+
+/**
+ * Every text of an SVG document with the size it is drawn at, in units of
+ * the rendered picture (its viewBox and every enclosing transform applied).
+ * Handles the transforms this style writes: translate, scale and rotate.
+ */
+export function textSizes(svg) {
+  const scaleOf = (transform = '') => {
+    let s = 1;
+    for (const [, op, args] of transform.matchAll(/(\w+)\(([^)]*)\)/g)) {
+      const v = args
+        .split(/[\s,]+/)
+        .filter(Boolean)
+        .map(Number);
+      if (op === 'scale') s *= Math.sqrt(Math.abs(v[0] * (v[1] ?? v[0])));
+      else if (op === 'matrix') s *= Math.sqrt(Math.abs(v[0] * v[3] - v[1] * v[2]));
+    }
+    return s;
+  };
+  const attr = (attrs, name) => new RegExp(`\\s${name}="([^"]*)"`).exec(attrs)?.[1];
+  const out = [];
+  const stack = [1];
+  const tags = /<(\/?)([\w:-]+)([^>]*?)(\/?)>([^<]*)/g;
+  for (const [, closing, name, attrs, selfClosing, after] of svg.matchAll(tags)) {
+    if (closing) {
+      if (name === 'g' || name === 'svg') stack.pop();
+      continue;
+    }
+    let s = stack[stack.length - 1] * scaleOf(attr(attrs, 'transform'));
+    if (name === 'svg') {
+      const box = attr(attrs, 'viewBox')
+        ?.split(/[\s,]+/)
+        .map(Number);
+      const w = Number(attr(attrs, 'width'));
+      if (box && w) s *= w / box[2];
+    }
+    if (name === 'text') out.push({ text: after, size: +(Number(attr(attrs, 'font-size')) * s).toFixed(2) });
+    if ((name === 'g' || name === 'svg') && !selfClosing) stack.push(s);
+  }
+  return out;
+}

@@ -57,8 +57,9 @@ function egri(pts, left, right) {
   return d;
 }
 
+/** A cloud: three round lobes over a flat base whose two ends are rounded. */
 function bulut(x, y, s) {
-  const d = `M${x} ${y} c0 -${18 * s} ${22 * s} -${26 * s} ${38 * s} -${16 * s} c${8 * s} -${20 * s} ${42 * s} -${22 * s} ${52 * s} 0 c${18 * s} -${6 * s} ${36 * s} ${6 * s} ${34 * s} ${22 * s} c${12 * s} ${2 * s} ${16 * s} ${14 * s} ${8 * s} ${22 * s} h-${126 * s} c-${14 * s} 0 -${18 * s} -${16 * s} -${6 * s} -${28 * s} z`;
+  const d = `M${x} ${y} c0 -${18 * s} ${22 * s} -${26 * s} ${38 * s} -${16 * s} c${8 * s} -${20 * s} ${42 * s} -${22 * s} ${52 * s} 0 c${18 * s} -${6 * s} ${36 * s} ${6 * s} ${34 * s} ${22 * s} c${12 * s} ${2 * s} ${18 * s} ${22 * s} 0 ${22 * s} h-${118 * s} c-${14 * s} 0 -${18 * s} -${16 * s} -${6 * s} -${28 * s} z`;
   return path(d, { fill: '#ffffff', stroke: 'none', opacity: 0.9 });
 }
 
