@@ -11,7 +11,7 @@ import { entries, outputs, files, pictureEntries, clipEntries, PICTURE_DENSITIES
 import { PICTURE_DENSITIES as LOADED_DENSITIES, densityPath } from '../src/platform/frame/assets';
 import { Bitmap, setImageDensity, type ImageSource } from '../src/platform/display';
 import { readSfnt, fontMetrics } from '../art/lib/sfnt.mjs';
-import { registerFontFile, textSizes } from '../art/lib/style.mjs';
+import { registerFontFile, textSizes, type TextRole } from '../art/lib/style.mjs';
 import { renderFaces } from '../art/fonts.mjs';
 import { RATE } from '../art/sounds.mjs';
 
@@ -249,7 +249,7 @@ describe('pictures', () => {
 
   // Tile faces are shown at one stage unit per unit of their drawing.
   it.each(pictureEntries.filter((e) => e.label).map((e) => [e.out, e] as [string, AssetEntry]))('%s sets every text at 12 stage units or more', (_p, e) => {
-    for (const [role, face] of Object.entries(renderFaces)) registerFontFile(role, path.join(ROOT, '.cache/art-fonts', `${face}.ttf`));
+    for (const [role, face] of Object.entries(renderFaces)) registerFontFile(role as TextRole, path.join(ROOT, '.cache/art-fonts', `${face}.ttf`));
     const sizes = textSizes(String(e.make()));
     expect(sizes.length).toBeGreaterThan(0);
     expect(sizes.filter((t) => t.size < 12)).toEqual([]);
