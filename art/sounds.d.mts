@@ -1,4 +1,10 @@
 export const RATE: number;
 export const KBPS: number;
+export const LOUDNESS: number;
+export const QUIETER_BY: Record<string, number>;
+export const PEAK: number;
 export const clips: Record<string, () => Float32Array>;
+export function loudness(samples: Float32Array): number;
+export function peakOf(samples: Float32Array): number;
+export function clipMeasures(samples: Float32Array): { seconds: number; loudness: number; peak: number };
 export function encodeMp3(samples: Float32Array): Buffer;

@@ -1,6 +1,9 @@
 // Feedback clips, synthesised from tones and noise and encoded to MP3.
 // Every clip is a function returning mono samples in -1..1 at RATE; noise
 // comes from a seeded generator so every build writes the same files.
+// Every clip is brought to one loudness (LOUDNESS, measured by `loudness`);
+// the bead click and the ball hit are short knocks and sit QUIETER_BY
+// below it on purpose, so they never jump out over the rest.
 import { Mp3Encoder } from '@breezystack/lamejs';
 
 export const RATE = 44100;
@@ -81,11 +84,112 @@ function noiseBurst(out, start, dur, rnd, o = {}) {
   }
 }
 
-function normalise(samples, peak = 0.8) {
+// ---------- loudness ----------
+
+/** Loudness every clip is brought to, in dB of K-weighted full scale. */
+export const LOUDNESS = -16;
+/** How far below LOUDNESS the two short knocks sit. */
+export const QUIETER_BY = { boncukClick: 6, topaVurus: 3 };
+/** Highest sample magnitude a clip may reach (headroom for the encoder). */
+export const PEAK = 0.94;
+
+/** Biquad of explicit coefficients (b0 b1 b2 a1 a2, a0 = 1), applied to a copy. */
+function filtered(samples, [b0, b1, b2, a1, a2]) {
+  const out = new Float32Array(samples.length);
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const x = samples[i];
+    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    out[i] = y;
+  }
+  return out;
+}
+
+// The K-weighting of broadcast loudness meters, at RATE: a +4 dB shelf above
+// about 1.5 kHz (the head's effect on what we hear) and a high-pass at 38 Hz.
+function kWeighted(samples) {
+  const shelf = (() => {
+    const [f0, gain, q] = [1681.97, 3.99984, 0.7071752];
+    const K = Math.tan((Math.PI * f0) / RATE);
+    const Vh = 10 ** (gain / 20);
+    const Vb = Vh ** 0.4996667741545416;
+    const a0 = 1 + K / q + K * K;
+    return [(Vh + (Vb * K) / q + K * K) / a0, (2 * (K * K - Vh)) / a0, (Vh - (Vb * K) / q + K * K) / a0, (2 * (K * K - 1)) / a0, (1 - K / q + K * K) / a0];
+  })();
+  const highPass = (() => {
+    const [f0, q] = [38.13547, 0.500327];
+    const K = Math.tan((Math.PI * f0) / RATE);
+    const a0 = 1 + K / q + K * K;
+    return [1, -2, 1, (2 * (K * K - 1)) / a0, (1 - K / q + K * K) / a0];
+  })();
+  return filtered(filtered(samples, shelf), highPass);
+}
+
+/**
+ * Loudness of a clip over its sounding part, in dB: the K-weighted mean
+ * power of 100 ms blocks (75 % overlap), gated as loudness meters do: blocks
+ * below -70 dB, then blocks more than 10 dB under the mean of the rest, are
+ * left out. Blocks are shorter than a meter's 400 ms because clips are short;
+ * a clip shorter than one block is one block.
+ */
+export function loudness(samples) {
+  const k = kWeighted(samples);
+  const size = Math.min(k.length, Math.round(0.1 * RATE));
+  const step = Math.max(1, Math.round(size / 4));
+  const blocks = [];
+  for (let i = 0; i + size <= k.length; i += step) {
+    let e = 0;
+    for (let j = i; j < i + size; j++) e += k[j] * k[j];
+    blocks.push(e / size);
+  }
+  const db = (p) => -0.691 + 10 * Math.log10(p);
+  const mean = (list) => list.reduce((a, b) => a + b, 0) / list.length;
+  const loud = blocks.filter((p) => db(p) > -70);
+  if (!loud.length) return -Infinity;
+  const gate = db(mean(loud)) - 10;
+  return db(mean(loud.filter((p) => db(p) > gate)));
+}
+
+export function peakOf(samples) {
   let max = 0;
   for (const v of samples) max = Math.max(max, Math.abs(v));
-  if (max > 0) for (let i = 0; i < samples.length; i++) samples[i] *= peak / max;
+  return max;
+}
+
+/**
+ * Scales a clip to a loudness. Where that would push a peak past PEAK, the
+ * few loudest samples are rounded off by a soft knee instead of clipped, and
+ * the scale is found again, so the clip still meets its loudness.
+ */
+function toLoudness(samples, target = LOUDNESS) {
+  const source = Float32Array.from(samples);
+  let gain = 10 ** ((target - loudness(source)) / 20);
+  const knee = PEAK * 0.8;
+  const shape = (v) => {
+    const a = Math.abs(v);
+    if (a <= knee) return v;
+    const room = PEAK - knee;
+    return Math.sign(v) * (knee + room * Math.tanh((a - knee) / room));
+  };
+  for (let round = 0; round < 6; round++) {
+    for (let i = 0; i < source.length; i++) samples[i] = shape(source[i] * gain);
+    const off = target - loudness(samples);
+    if (Math.abs(off) < 0.05) break;
+    gain *= 10 ** (off / 20);
+  }
   return samples;
+}
+
+/** Measures of a clip: duration, loudness and peak. */
+export function clipMeasures(samples) {
+  return { seconds: samples.length / RATE, loudness: loudness(samples), peak: peakOf(samples) };
 }
 
 const bell = [
@@ -100,47 +204,78 @@ const soft = [
   [5, 0.06],
 ];
 
+/** One hand clap: a crack, one to three close bursts of the palms' ring and a short body. */
+function clap(out, t, rnd, { gain, band }) {
+  const flams = 1 + Math.floor(rnd() * 3);
+  // the palms meeting: a sub-millisecond broadband crack
+  noiseBurst(out, t, 0.006, rnd, { gain: gain * 0.6, decay: 0.0007, band: 2500, q: 0.7, type: 'highpass', attack: 0.0002 });
+  let at = t;
+  for (let k = 0; k < flams; k++) {
+    noiseBurst(out, at, 0.03, rnd, {
+      gain: gain * (k === flams - 1 ? 1 : 0.55),
+      decay: 0.004 + 0.004 * rnd(),
+      band: band * (0.9 + 0.2 * rnd()),
+      q: 1.6,
+      attack: 0.0004,
+    });
+    at += 0.004 + 0.006 * rnd();
+  }
+  noiseBurst(out, at, 0.06, rnd, { gain: gain * 0.3, decay: 0.012 + 0.008 * rnd(), band: band * 0.8, q: 0.9, attack: 0.001 });
+}
+
 /** The clips, by file name. */
 export const clips = {
-  // right answer: a bright chime rising by a fifth
+  // right answer: a bright two-note chime rising by a fifth, over in well under a second
   dogru() {
     const out = buffer(0.7);
-    tone(out, 0, 0.45, hz(79), { gain: 0.5, partials: bell, decay: 0.16 });
-    tone(out, 0.12, 0.58, hz(86), { gain: 0.55, partials: bell, decay: 0.22 });
-    return normalise(out);
+    const bright = [
+      [1, 1],
+      [2, 0.45],
+      [3, 0.2],
+      [4.2, 0.1],
+      [5.4, 0.05],
+    ];
+    tone(out, 0, 0.4, hz(84), { gain: 0.5, partials: bright, attack: 0.003, decay: 0.12 });
+    tone(out, 0.11, 0.58, hz(91), { gain: 0.55, partials: bright, attack: 0.003, decay: 0.2 });
+    return toLoudness(out);
   },
-  // wrong answer: a short low buzz
+  // wrong answer: two soft low notes stepping down, like a gentle "uh-oh"
   yanlis() {
     const out = buffer(0.42);
-    const saw = Array.from({ length: 12 }, (_, k) => [k + 1, 1 / (k + 1)]);
-    tone(out, 0, 0.4, 98, { gain: 0.4, partials: saw, attack: 0.01, decay: 0.6, release: 0.08 });
-    tone(out, 0, 0.4, 103.8, { gain: 0.4, partials: saw, attack: 0.01, decay: 0.6, release: 0.08 });
-    return normalise(biquad(out, 'lowpass', 900));
+    tone(out, 0, 0.2, 233, { gain: 0.5, partials: soft, attack: 0.02, decay: 0.3, release: 0.05 });
+    tone(out, 0.17, 0.25, 196, { gain: 0.5, partials: soft, attack: 0.02, decay: 0.25, release: 0.1 });
+    return toLoudness(biquad(out, 'lowpass', 1800));
   },
-  // applause: about two seconds of hand claps that swell and fade
+  // applause: a group of pupils clapping, each at their own pace and pitch,
+  // swelling in and dying away over about two seconds
   alkis() {
     const length = 2.2;
     const out = buffer(length);
     const rnd = random(7);
-    const density = (t) => Math.min(1, t / 0.25) * Math.min(1, Math.max(0, (length - 0.1 - t) / 0.8));
-    for (let t = 0; t < length - 0.05; t += 0.004) {
-      if (rnd() < density(t) * 0.12) {
-        noiseBurst(out, t, 0.06, rnd, { gain: 0.3 + 0.7 * rnd(), decay: 0.008 + 0.01 * rnd(), band: 900 + 1600 * rnd(), q: 0.9 });
+    const swell = (t) => Math.min(1, 0.25 + t / 0.3) * Math.min(1, Math.max(0, (length - 0.15 - t) / 0.9));
+    for (let p = 0; p < 9; p++) {
+      const period = 0.18 + 0.1 * rnd(); // four or five claps a second
+      const band = 900 + 1700 * rnd();
+      const level = 0.5 + 0.5 * rnd();
+      for (let t = rnd() * period; t < length - 0.2; t += period * (0.85 + 0.3 * rnd())) {
+        const g = level * swell(t) * (0.75 + 0.25 * rnd());
+        if (g > 0.05) clap(out, t, rnd, { gain: g, band });
       }
     }
-    const bed = buffer(length);
-    for (let i = 0; i < bed.length; i++) bed[i] = (rnd() * 2 - 1) * 0.08 * density(i / RATE);
-    biquad(bed, 'bandpass', 1200, 0.6);
-    for (let i = 0; i < out.length; i++) out[i] += bed[i];
-    return normalise(out);
+    return toLoudness(biquad(out, 'highpass', 300));
   },
-  // poor result or game lost: three notes stepping down
+  // poor result or game lost: three soft notes stepping down, the last one held
   oyun_bitti() {
     const out = buffer(1.45);
-    tone(out, 0, 0.32, hz(67), { gain: 0.5, partials: soft, attack: 0.02, decay: 0.5, release: 0.06 });
-    tone(out, 0.32, 0.32, hz(63), { gain: 0.5, partials: soft, attack: 0.02, decay: 0.5, release: 0.06 });
-    tone(out, 0.64, 0.8, hz(60), { gain: 0.55, partials: soft, attack: 0.02, decay: 0.5, release: 0.2, vibrato: 0.006 });
-    return normalise(out);
+    const mellow = [
+      [1, 1],
+      [2, 0.12],
+      [3, 0.04],
+    ];
+    tone(out, 0, 0.34, hz(67), { gain: 0.5, partials: mellow, attack: 0.03, decay: 0.5, release: 0.08 });
+    tone(out, 0.32, 0.34, hz(63), { gain: 0.5, partials: mellow, attack: 0.03, decay: 0.5, release: 0.08 });
+    tone(out, 0.64, 0.8, hz(60), { gain: 0.55, partials: mellow, attack: 0.03, decay: 0.5, release: 0.25, vibrato: 0.004 });
+    return toLoudness(out);
   },
   // a bead moved on the abacus: a short wooden tick
   boncukClick() {
@@ -148,31 +283,31 @@ export const clips = {
     tone(out, 0, 0.07, 2300, { gain: 0.5, decay: 0.009, attack: 0.0005, release: 0.005 });
     tone(out, 0, 0.05, 3500, { gain: 0.25, decay: 0.005, attack: 0.0005, release: 0.005 });
     noiseBurst(out, 0, 0.02, random(3), { gain: 0.4, decay: 0.002, band: 4000, q: 1.2 });
-    return normalise(out, 0.7);
+    return toLoudness(out, LOUDNESS - QUIETER_BY.boncukClick);
   },
-  // a kick that missed: a sliding, falling whistle
+  // a kick that missed: a soft whistle sliding down
   yanlis2() {
     const out = buffer(0.65);
-    tone(out, 0, 0.62, 760, {
+    tone(out, 0, 0.62, 700, {
       gain: 0.5,
       partials: [
         [1, 1],
-        [2, 0.15],
+        [2, 0.08],
       ],
-      glideTo: 240,
-      attack: 0.02,
+      glideTo: 260,
+      attack: 0.03,
       decay: 0.8,
-      release: 0.12,
-      vibrato: 0.012,
+      release: 0.15,
+      vibrato: 0.01,
     });
-    return normalise(out);
+    return toLoudness(out);
   },
   // the ball is kicked: a low thump with a little slap on top
   topaVurus() {
     const out = buffer(0.22);
     tone(out, 0, 0.2, 150, { gain: 0.8, glideTo: 50, decay: 0.06, attack: 0.001, release: 0.02 });
     noiseBurst(out, 0, 0.04, random(11), { gain: 0.35, decay: 0.006, band: 1800, q: 0.8 });
-    return normalise(out);
+    return toLoudness(out, LOUDNESS - QUIETER_BY.topaVurus);
   },
   // a goal: a crowd cheer with a short fanfare over it
   golSevinci() {
@@ -191,14 +326,14 @@ export const clips = {
     [72, 76, 79, 84].forEach((note, k) => {
       tone(out, 0.1 + k * 0.12, k === 3 ? 0.9 : 0.2, hz(note), { gain: 0.22, partials: bell, decay: k === 3 ? 0.4 : 0.12 });
     });
-    return normalise(out);
+    return toLoudness(out);
   },
   // a short shot: a noise crack falling into a soft low tail
   ates() {
     const out = buffer(0.35);
     noiseBurst(out, 0, 0.3, random(31), { gain: 0.7, decay: 0.05, band: 1200, q: 0.6 });
     tone(out, 0, 0.3, 120, { gain: 0.4, glideTo: 60, decay: 0.08, attack: 0.001, release: 0.05 });
-    return normalise(out);
+    return toLoudness(out);
   },
 };
 

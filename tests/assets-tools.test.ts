@@ -8,7 +8,7 @@ import { readWoff, readSfnt, writeSfnt, readCmap, mergeSubsets, fontMetrics, rea
 import { faces, fontPackageDir, unicodeRanges } from '../art/fonts.mjs';
 import { registerFontFile, fitText, textWidth, textSizes } from '../art/lib/style.mjs';
 import { silhouette } from '../art/lib/pictures.mjs';
-import { clips, RATE } from '../art/sounds.mjs';
+import { clips, loudness, peakOf, LOUDNESS, PEAK, QUIETER_BY, RATE } from '../art/sounds.mjs';
 
 const woff = (pkg: string, file: string) => readWoff(fs.readFileSync(path.join(fontPackageDir(pkg), 'files', file)));
 
@@ -156,10 +156,53 @@ describe('clip synthesis', () => {
     const a = clips[name]();
     const b = clips[name]();
     expect(a).toEqual(b);
-    let peak = 0;
-    for (const v of a) peak = Math.max(peak, Math.abs(v));
-    expect(peak).toBeGreaterThan(0.5);
-    expect(peak).toBeLessThanOrEqual(1);
+    expect(peakOf(a)).toBeLessThanOrEqual(PEAK);
+  });
+
+  it('brings every clip to one loudness, the two short knocks a set step below it', () => {
+    const measured = Object.fromEntries(Object.entries(clips).map(([name, make]) => [name, loudness(make())]));
+    const quieter = QUIETER_BY as Record<string, number>;
+    const level = Object.entries(measured).filter(([name]) => !quieter[name]);
+    expect(level.length).toBeGreaterThanOrEqual(7);
+    const values = level.map(([, l]) => l);
+    expect(Math.max(...values) - Math.min(...values)).toBeLessThanOrEqual(1);
+    for (const [name, l] of level) expect(Math.abs(l - LOUDNESS), name).toBeLessThanOrEqual(0.5);
+    for (const [name, under] of Object.entries(quieter)) {
+      expect(under).toBeLessThanOrEqual(6);
+      expect(Math.abs(measured[name] - (LOUDNESS - under)), name).toBeLessThanOrEqual(0.5);
+    }
+  });
+
+  it('measures loudness by its sounding part: silence around a clip, or a louder tone, change it as they should', () => {
+    const sine = (seconds: number, amp: number, freq = 1000, pad = 0) => {
+      const s = new Float32Array(Math.round((seconds + 2 * pad) * RATE));
+      for (let i = 0; i < seconds * RATE; i++) s[Math.round(pad * RATE) + i] = amp * Math.sin((2 * Math.PI * freq * i) / RATE);
+      return s;
+    };
+    // a full-scale 1 kHz sine reads about -3 dB on a loudness meter
+    expect(loudness(sine(1, 1))).toBeCloseTo(-3, 0);
+    expect(loudness(sine(1, 0.5))).toBeCloseTo(loudness(sine(1, 1)) - 6.02, 1);
+    // a second of silence either side of a second of tone: ungated it would read 4.8 dB lower
+    expect(loudness(sine(1, 0.5, 1000, 1))).toBeCloseTo(loudness(sine(1, 0.5)), 0);
+    // the weighting: highs count more than lows at the same level
+    expect(loudness(sine(1, 0.5, 4000))).toBeGreaterThan(loudness(sine(1, 0.5, 100)) + 2);
+  });
+
+  it('claps the applause as many short separate transients, not a noise bed', () => {
+    const s = clips.alkis();
+    // envelope in 5 ms steps: claps are short peaks standing well above the dips between them
+    const step = Math.round(0.005 * RATE);
+    const env: number[] = [];
+    for (let i = 0; i + step <= s.length; i += step) {
+      let e = 0;
+      for (let j = i; j < i + step; j++) e += s[j] * s[j];
+      env.push(Math.sqrt(e / step));
+    }
+    let onsets = 0;
+    for (let i = 1; i < env.length; i++) if (env[i] > 1.8 * env[i - 1] && env[i] > 0.02) onsets++;
+    expect(onsets).toBeGreaterThan(50);
+    const sorted = env.slice(0, Math.round(1.6 / 0.005)).sort((a, b) => a - b);
+    expect(sorted[Math.floor(sorted.length * 0.95)] / sorted[Math.floor(sorted.length * 0.2)]).toBeGreaterThan(4);
   });
 
   it('rises for a right answer and steps down at game over', () => {
@@ -171,7 +214,7 @@ describe('clip synthesis', () => {
     expect(p[2]).toBeLessThan(p[1]);
   });
 
-  it('buzzes low for a wrong answer', () => {
+  it('sounds low for a wrong answer', () => {
     expect(pitch(clips.yanlis(), 0.05, 0.35)).toBeLessThan(300);
   });
 });
