@@ -15,7 +15,14 @@ import { screenList } from './src/screens/screenList.js';
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  plugins: [pageShellsPlugin(screenList.map((s) => ({ key: s.key, title: s.title, entry: 'src/main.ts' }))), precompressPlugin()],
+  plugins: [
+    pageShellsPlugin(
+      screenList.map((s) => ({ key: s.key, title: s.title, color: s.color, entry: 'src/main.ts' })),
+      // The page icon is the app's own home-button picture.
+      { icon: 'assetsDosyalar/resimler/menuResimler/anaSayfa.png' },
+    ),
+    precompressPlugin(),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

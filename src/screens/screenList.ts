@@ -18,6 +18,8 @@ export interface ScreenInfo {
   /** Window title of the screen. */
   readonly title: string;
   readonly kind: 'start' | 'home' | 'activity';
+  /** Stage colour, where it is not the usual "#9dd0d1": the page shell paints it before the screen's code has loaded. */
+  readonly color?: string;
 }
 
 const ETKINLIKLER = 'assetsDosyalar/etkinlikler/';
