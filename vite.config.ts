@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import { pageShellsPlugin } from './tools/pages.mjs';
+import { precompressPlugin } from './tools/compress.mjs';
 import { screenList } from './src/screens/screenList.js';
 
 // Multi-page build: one page shell per registered screen, all loading the one
 // shared entry `src/main.ts` by a relative path. `base: './'` keeps every URL
 // in the output relative, so `dist/` can be hosted at any folder of a static
-// server. Everything under `public/` (the asset build writes
+// server. Text-like output files get brotli and gzip copies beside them
+// (`tools/compress.mjs`) for the static server. Everything under `public/` (the asset build writes
 // `public/assetsDosyalar/...`) is copied as is beside the shells.
 //
 // Test-only fixture pages are not part of this build: the browser-test runner
@@ -13,7 +15,14 @@ import { screenList } from './src/screens/screenList.js';
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  plugins: [pageShellsPlugin(screenList.map((s) => ({ key: s.key, title: s.title, entry: 'src/main.ts' })))],
+  plugins: [
+    pageShellsPlugin(
+      screenList.map((s) => ({ key: s.key, title: s.title, color: s.color, entry: 'src/main.ts' })),
+      // The page icon is the app's own home-button picture.
+      { icon: 'assetsDosyalar/resimler/menuResimler/anaSayfa.png' },
+    ),
+    precompressPlugin(),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

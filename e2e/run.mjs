@@ -112,6 +112,13 @@ class TestContext {
     this.pageErrors = [];
     /** @type {import('playwright-core').BrowserContext[]} */
     this.contexts = [];
+    /** @type {RegExp[]} problems the test provokes on purpose */
+    this.allowed = [];
+  }
+
+  /** Problems matching `pattern` are what the test provokes, not faults. */
+  allowProblems(pattern) {
+    this.allowed.push(pattern);
   }
 
   /**
@@ -244,6 +251,7 @@ async function runOne(browser, test) {
     clearTimeout(timer);
     await t.dispose();
   }
+  t.pageErrors = t.pageErrors.filter((p) => !t.allowed.some((re) => re.test(p)));
   if (outcome !== 'skipped' && t.pageErrors.length > 0) {
     outcome = 'failed';
     detail = [detail, ...t.pageErrors].filter(Boolean).join('\n');

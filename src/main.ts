@@ -6,6 +6,12 @@
  * `data-screen-state` ("loading", "ready", "unknown", "failed") so browser
  * tests can tell when a page has settled.
  *
+ * Until the screen's frame draws, the page shell shows the stage colour with a
+ * waiting indicator (`#kabuk`); the entry hands the indicator over to the frame
+ * and removes the box once the screen runs. When the screen's code cannot be
+ * loaded or throws while starting, the state "failed" brings the box back on
+ * top with a notice and the buttons to try again or go to the start screen.
+ *
  * Any uncaught error is a defect: it is logged with console.error, which the
  * browser tests treat as a failure.
  */
@@ -39,6 +45,11 @@ function showUnknownPage(): void {
   document.body.replaceChildren(box);
 }
 
+/** The shell's stage box (absent on a page without one). */
+function shellBox(): HTMLElement | null {
+  return document.getElementById('kabuk');
+}
+
 async function boot(): Promise<void> {
   setState('loading');
   const key = screenKeyFromPath(location.pathname, appBase());
@@ -49,7 +60,11 @@ async function boot(): Promise<void> {
     return;
   }
   try {
-    await tarayicidaBaslat(await entry.load());
+    const tanim = await entry.load();
+    // The frame shows its own waiting indicator from here on.
+    shellBox()?.querySelector('.bekle')?.remove();
+    await tarayicidaBaslat(tanim);
+    shellBox()?.remove();
     setState('ready');
   } catch (err) {
     console.error(`Screen "${key}" failed to start:`, err);

@@ -31,23 +31,72 @@ export const SHELL_STYLE = [
   'body{position:fixed;inset:0}',
 ].join('');
 
+/** Stage colour of nearly every screen. */
+export const STAGE_COLOR = '#9dd0d1';
+
+// Until the screen's own frame draws, the shell shows what the frame will: the
+// outer colour (the body's white) around a 1440 x 800 box of the stage colour
+// fitted into the window, with the waiting indicator over it. The box goes when
+// the screen is running; it comes back on top with a notice when the screen's
+// code could not be loaded or started (`data-screen-state="failed"`).
+export const STAGE_STYLE = [
+  '#kabuk{position:fixed;left:0;right:0;top:0;bottom:0;margin:auto;width:min(100vw,180vh);height:min(100vh,55.5556vw);',
+  'display:flex;align-items:center;justify-content:center}',
+  '#kabuk>.bekle{width:64px;height:64px;border-radius:50%;border:8px solid rgba(255,255,255,.6);border-top-color:#2e86c1;',
+  'box-sizing:border-box;animation:kabuk-don .9s linear infinite}',
+  '@keyframes kabuk-don{to{transform:rotate(360deg)}}',
+  '#kabuk>.hata{display:none;text-align:center;font:clamp(16px,3vmin,30px) sans-serif;color:#123}',
+  '#kabuk button{font:inherit;margin:.4em;padding:.4em 1em;border:1px solid #123;border-radius:10px;background:#fff;color:#123;cursor:pointer}',
+  '[data-screen-state=failed] #kabuk{z-index:20}',
+  '[data-screen-state=failed] #kabuk>.bekle{display:none}',
+  '[data-screen-state=failed] #kabuk>.hata{display:block}',
+].join('');
+
+// Runs before anything else on the page:
+// - doubled slashes or a trailing slash after "index.html" would put every
+//   relative link of the page in the wrong folder: open the clean URL instead;
+// - a script that cannot be loaded (the entry itself, on a host that answers
+//   a wrong URL) leaves nothing to start the screen: show the notice.
+export const SHELL_SCRIPT =
+  "(function(){var p=location.pathname,q=p.replace(/\\/{2,}/g,'/').replace(/\\/index\\.html\\/+$/,'/index.html');" +
+  'if(q!==p)location.replace(q+location.search+location.hash);' +
+  "addEventListener('error',function(e){if(e.target instanceof HTMLScriptElement)document.documentElement.dataset.screenState='failed'},true)})()";
+
+/**
+ * Body of a shell: the stage box with its waiting indicator and the notice
+ * shown when the screen fails to start.
+ * @param {{ color?: string, start: string }} opts  `start`: the start screen's page, relative to the shell
+ */
+export function shellStage({ color = STAGE_COLOR, start }) {
+  const go = escapeHtml(`location.replace(${JSON.stringify(start)})`);
+  return (
+    `<div id="kabuk" style="background:${escapeHtml(color)}"><div class="bekle" role="progressbar"></div>` +
+    '<div class="hata" role="alert"><p>Bu sayfa açılamadı.</p>' +
+    '<button type="button" onclick="location.reload()">Yeniden dene</button>' +
+    `<button type="button" onclick="${go}">Başlangıç ekranı</button></div></div>`
+  );
+}
+
 /**
  * HTML of one page shell.
- * @param {{ title: string, script: string, lang?: string }} opts
- *   `script` is the module to load, as a path relative to the shell.
+ * @param {{ title: string, script: string, lang?: string, color?: string, start?: string, icon?: string }} opts
+ *   `script` is the module to load, as a path relative to the shell; `color`
+ *   the screen's stage colour; `start` the start screen's page and `icon` the
+ *   page icon (a PNG), both relative to the shell.
  */
-export function pageShell({ title, script, lang = 'tr' }) {
+export function pageShell({ title, script, lang = 'tr', color = STAGE_COLOR, start = 'index.html', icon }) {
   return `<!doctype html>
 <html lang="${escapeHtml(lang)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">
 <title>${escapeHtml(title)}</title>
-<link rel="icon" href="data:,">
-<style>${SHELL_STYLE}</style>
+${icon ? `<link rel="icon" type="image/png" href="${escapeHtml(icon)}">` : '<link rel="icon" href="data:,">'}
+<style>${SHELL_STYLE}${STAGE_STYLE}</style>
+<script>${SHELL_SCRIPT}</script>
 <script type="module" src="${escapeHtml(script)}"></script>
 </head>
-<body></body>
+<body>${shellStage({ color, start })}</body>
 </html>
 `;
 }
@@ -78,16 +127,23 @@ export function matchShell(pathname, keys) {
 /**
  * Vite plugin that serves and builds page shells without any HTML file on
  * disk: each shell is a virtual module at `<root>/<shellFile(key)>`.
- * @param {{ key: string, title: string, entry: string }[]} pages
+ * @param {{ key: string, title: string, entry: string, color?: string }[]} pages
  *   `entry` is the module the shell loads, relative to the Vite root.
+ * @param {{ icon?: string }} [opts]  `icon`: the page icon, relative to the app root
  */
-export function pageShellsPlugin(pages) {
+export function pageShellsPlugin(pages, { icon } = {}) {
   /** @type {Map<string, string>} absolute shell id -> HTML */
   const byId = new Map();
   const byKey = new Map(pages.map((p) => [p.key, p]));
 
   function html(page) {
-    return pageShell({ title: page.title, script: rootPrefix(page.key) + page.entry });
+    return pageShell({
+      title: page.title,
+      script: rootPrefix(page.key) + page.entry,
+      color: page.color,
+      start: `${rootPrefix(page.key)}index.html`,
+      icon: icon && rootPrefix(page.key) + icon,
+    });
   }
 
   return {

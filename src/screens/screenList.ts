@@ -7,10 +7,11 @@
  * server serves the same shells, and the browser smoke test opens every entry.
  *
  * Only plain-data modules may be imported here: Node scripts (build, browser
- * tests) read this list too. The matching module loader lives in `registry.ts`.
+ * tests) read this list too, the build config among them, which is why the
+ * imports name their files in full. The matching module loader lives in `registry.ts`.
  */
-import { anaSayfalar, menusuzEkranlar } from './anaSayfa/tablolar';
-import { etkinlikBasliklari } from './basliklar';
+import { anaSayfalar, menusuzEkranlar } from './anaSayfa/tablolar.js';
+import { etkinlikBasliklari } from './basliklar.js';
 
 export interface ScreenInfo {
   /** Folder of the screen relative to the app root, without slashes at either end. */
@@ -18,6 +19,8 @@ export interface ScreenInfo {
   /** Window title of the screen. */
   readonly title: string;
   readonly kind: 'start' | 'home' | 'activity';
+  /** Stage colour, where it is not the usual "#9dd0d1": the page shell paints it before the screen's code has loaded. */
+  readonly color?: string;
 }
 
 const ETKINLIKLER = 'assetsDosyalar/etkinlikler/';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchShell, pageShell, rootPrefix, shellFile } from '../../tools/pages.mjs';
+import { matchShell, pageShell, rootPrefix, SHELL_SCRIPT, shellFile } from '../../tools/pages.mjs';
 
 const nested = 'assetsDosyalar/etkinlikler/dogalSayilar/anaSayfa';
 
@@ -24,10 +24,42 @@ describe('page shells', () => {
     expect(html).toMatch(/<meta name="viewport" content="[^"]*user-scalable=no[^"]*">/);
     expect(html).toContain('<title>Sayılar &amp; &lt;Kesirler&gt;</title>');
     expect(html).toContain('<script type="module" src="../x/main.ts"></script>');
+    // A script that fails to load is caught before any other script runs.
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script type="module"'));
     expect(html).toContain('touch-action:none');
     expect(html).toContain('overflow:hidden');
     expect(html).toMatch(/html,body\{margin:0/);
     expect(html).toContain('<html lang="tr">');
+  });
+});
+
+describe('the stage box of a shell', () => {
+  it('paints the stage colour, links the start screen and the icon relative to the page, and escapes them', () => {
+    const html = pageShell({ title: 't', script: 'm.js', color: '#a8dde0', start: '../../index.html', icon: '../../i"x.png' });
+    expect(html).toContain('<div id="kabuk" style="background:#a8dde0">');
+    expect(html).toContain('onclick="location.replace(&quot;../../index.html&quot;)"');
+    expect(html).toContain('<link rel="icon" type="image/png" href="../../i&quot;x.png">');
+    expect(html).toContain('Bu sayfa açılamadı.');
+    expect(pageShell({ title: 't', script: 'm.js' })).toContain('style="background:#9dd0d1"');
+  });
+
+  it.each([
+    ['/a//b/c/', '/a/b/c/'],
+    ['//index.html', '/index.html'],
+    ['/index.html/', '/index.html'],
+    ['/x/index.html//', '/x/index.html'],
+    ['/a/b/', null],
+    ['/index.html', null],
+  ])('repairs the page URL %s', (pathname, repaired) => {
+    const replaced: string[] = [];
+    const env = {
+      location: { pathname, search: '?q', hash: '', replace: (u: string) => replaced.push(u) },
+      addEventListener: () => {},
+      document: { documentElement: { dataset: {} } },
+      HTMLScriptElement: class {},
+    };
+    new Function(...Object.keys(env), SHELL_SCRIPT)(...Object.values(env));
+    expect(replaced).toEqual(repaired === null ? [] : [`${repaired}?q`]);
   });
 });
 

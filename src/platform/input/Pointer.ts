@@ -155,7 +155,7 @@ export function attachDomPointer(el: HTMLElement, input: PointerInput, toStage: 
   const onDown = (e: PointerEvent) => {
     if (isControl(e.target)) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    e.preventDefault();
+    if (e.cancelable) e.preventDefault();
     const p = toStage(e.clientX, e.clientY);
     const before = input.pressCount;
     input.down(e.pointerId, p.x, p.y);
@@ -179,8 +179,10 @@ export function attachDomPointer(el: HTMLElement, input: PointerInput, toStage: 
   const onLeave = (e: PointerEvent) => {
     if (e.pointerType === 'mouse') input.leave();
   };
+  // A touch that has already turned into a scroll or a slide can no longer be
+  // cancelled; asking the browser to only logs a warning.
   const block = (e: Event) => {
-    if (!isControl(e.target)) e.preventDefault();
+    if (e.cancelable && !isControl(e.target)) e.preventDefault();
   };
   el.addEventListener('pointerdown', onDown, opts);
   window.addEventListener('pointermove', onMove, opts);
