@@ -20,14 +20,16 @@ async function filePixels(file) {
   return { width: img.width, data: g.getImageData(0, 0, img.width, img.height).data };
 }
 
-/** Names of the picture files the page fetched. */
+/** Names of the picture files the page fetched for its stage (the page's icon left out). */
 async function fetchedPictures(page) {
-  return page.evaluate(() =>
-    performance
+  return page.evaluate(() => {
+    const icon = document.querySelector('link[rel="icon"]');
+    const iconPath = icon ? new URL(icon.href).pathname : null;
+    return performance
       .getEntriesByType('resource')
       .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.endsWith('.png')),
-  );
+      .filter((p) => p.endsWith('.png') && p !== iconPath);
+  });
 }
 
 async function open(t, viewport, dpr) {
