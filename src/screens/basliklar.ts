@@ -27,4 +27,7 @@ export const etkinlikBasliklari: Record<string, string> = {
   'carpmaIslemi/carpmaIslemiRakamlaGiris2BasamakCarpan2': 'Çarpma İşlemi Rakamla Giriş 2 Basamaklı Çarpan 2',
   'carpmaIslemi/carpmaIslemiRakamlaGiris3BasamakCarpan1': 'Çarpma İşlemi Rakamla Giriş 3 Basamaklı Çarpan 1',
   'carpmaIslemi/carpmaIslemiRakamlaGiris3BasamakCarpan2': 'Çarpma İşlemi Rakamla Giriş 3 Basamaklı Çarpan 2',
+  'acilarAlanCevre/aciCesitleri': 'Açı Çeşitleri',
+  'acilarAlanCevre/aciOgren': 'Açıları Öğrenelim',
+  'acilarAlanCevre/acilarOlcme': 'Açılar Ölçme',
 };
