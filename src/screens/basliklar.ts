@@ -30,4 +30,9 @@ export const etkinlikBasliklari: Record<string, string> = {
   'acilarAlanCevre/aciCesitleri': 'Açı Çeşitleri',
   'acilarAlanCevre/aciOgren': 'Açıları Öğrenelim',
   'acilarAlanCevre/acilarOlcme': 'Açılar Ölçme',
+  'acilarAlanCevre/alanBoyama': 'Alan Boyama',
+  'acilarAlanCevre/alanBulma': 'Alan Bulma',
+  'acilarAlanCevre/cevreBulma': 'Çevre Bulma',
+  'acilarAlanCevre/alanHesaplama': 'Alan Hesaplama',
+  'acilarAlanCevre/cevreHesaplama': 'Çevre Hesaplama',
 };

@@ -1,0 +1,16 @@
+/** "Alan Bulma": five shaded rectangles a round on a grid, the area of each to choose from three numbers. */
+import { ekranTanimi } from '../../../../app/ekran';
+import { ACI_KLIPLERI, aciResimleri } from '../../../../app/aci/aciEkrani';
+import { ALAN_BULMA, IzgaraSorusuEkrani } from '../../../../app/alan/izgaraSorusu';
+
+export default ekranTanimi({
+  baslik: 'Alan Bulma',
+  color: '#9dd0d1',
+  assets: aciResimleri(),
+  order: 'A',
+  klipler: ACI_KLIPLERI,
+  kur(e) {
+    const ekran = new IzgaraSorusuEkrani(e, ALAN_BULMA);
+    return { hooks: { sekiller: () => ekran.sekiller() }, denetim: ekran };
+  },
+});
