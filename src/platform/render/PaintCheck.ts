@@ -123,12 +123,12 @@ export class PaintCheck {
     this.compared++;
     const w = this.canvas.width;
     const h = this.canvas.height;
-    const a = this.canvas.getContext('2d')!.getImageData(0, 0, w, h).data;
-    const b = ref.ctx.getImageData(0, 0, w, h).data;
+    const da = this.canvas.getContext('2d')!.getImageData(0, 0, w, h).data;
+    const db = ref.ctx.getImageData(0, 0, w, h).data;
+    const a = new Uint32Array(da.buffer, da.byteOffset, da.length >> 2);
+    const b = new Uint32Array(db.buffer, db.byteOffset, db.length >> 2);
     let differ = 0;
-    for (let i = 0; i < a.length; i += 4) {
-      if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) differ++;
-    }
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) differ++;
     if (!differ) return;
     const now = recordScene(this.stage);
     const changed: string[] = [];
