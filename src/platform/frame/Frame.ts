@@ -14,6 +14,11 @@ import { fitStage, stageToWindow, windowToStage, type FitPlacement } from './fit
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
+/** A start-up milestone for the benchmark ("assets-loaded", "first-scene"). */
+function mark(name: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+}
+
 export interface FrameOptions {
   width?: number;
   height?: number;
@@ -62,6 +67,7 @@ export class Frame extends EventDispatcher {
   paintCheck: PaintCheck | null = null;
 
   private renderer: CanvasRenderer | null = null;
+  private sceneDrawn = false;
   private canvasEl: HTMLCanvasElement | null = null;
   private overlay: HTMLElement | null = null;
   private spinner: HTMLElement | null = null;
@@ -149,6 +155,7 @@ export class Frame extends EventDispatcher {
       invalidateTextMetrics();
       this.setLoading(false);
     }
+    mark('assets-loaded');
     this.dispatch('complete');
   }
 
@@ -166,6 +173,10 @@ export class Frame extends EventDispatcher {
     this.paintStats.paintMs += now() - t0;
     this.paintStats.paints++;
     this.paintCheck?.notePaint();
+    if (!this.sceneDrawn && this.stage.numChildren > 0) {
+      this.sceneDrawn = true;
+      mark('first-scene');
+    }
   }
 
   /** Paints the stage if something drawn changed since the last paint; says whether it did. */
