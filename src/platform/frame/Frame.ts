@@ -252,7 +252,11 @@ export class Frame extends EventDispatcher {
       win.removeEventListener('resize', onResize);
       win.visualViewport?.removeEventListener('resize', onResize);
     });
+    // Set only on a change: the pointer reports its cursor on every move.
+    let cursor = '';
     this.pointer.onCursor = (c) => {
+      if (c === cursor) return;
+      cursor = c;
       canvas.style.cursor = c;
     };
     this.windowW = win.innerWidth;
