@@ -1,6 +1,6 @@
 // What each screen needs before its scene can be built, worked out at build
 // time so its page shell can ask for all of it at once: the screen's code
-// module, its pictures and its fonts (the asset list of its definition, the
+// module and its fonts (pictures: see screenPreloads) (the asset list of its definition, the
 // handwriting face when its definition asks for it, and the Arial stand-in
 // every screen registers).
 //
@@ -48,8 +48,10 @@ function findDefinition(mod, screen) {
   return null;
 }
 
+/** A URL relative to the shell, written "./…" or "../…" so a shell moved to another folder still finds it. */
 function join(root, rel) {
-  return root.endsWith('/') ? root + rel : `${root}/${rel}`;
+  const url = root.endsWith('/') ? root + rel : `${root}/${rel}`;
+  return url.startsWith('.') || url.startsWith('/') ? url : `./${url}`;
 }
 
 /**
@@ -106,7 +108,10 @@ export async function screenPreloads(screens) {
       if (def) break;
     }
     const assets = def ? definitionPreloads(def, faces) : { images: [], fonts: [], fetches: [] };
-    out.set(s.key, { module: path.join(repoRoot, screenModuleFile(s)), ...assets });
+    // Pictures are fetched at the density the window needs (fit scale × pixel
+    // ratio), known only once the page runs: a preload of one density would
+    // fetch the other in vain, so pictures are not preloaded.
+    out.set(s.key, { module: path.join(repoRoot, screenModuleFile(s)), ...assets, images: [] });
   }
   return out;
 }
