@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
-import { pageShellsPlugin } from './tools/pages.mjs';
+import { pageShellsPlugin, preloadPlugin } from './tools/pages.mjs';
 import { precompressPlugin } from './tools/compress.mjs';
+import { screenPreloads } from './tools/screen-preloads.mjs';
 import { screenList } from './src/screens/screenList.js';
 
 // Multi-page build: one page shell per registered screen, all loading the one
@@ -9,6 +10,9 @@ import { screenList } from './src/screens/screenList.js';
 // server. Text-like output files get brotli and gzip copies beside them
 // (`tools/compress.mjs`) for the static server. Everything under `public/` (the asset build writes
 // `public/assetsDosyalar/...`) is copied as is beside the shells.
+//
+// Each built shell also asks up front for its screen's chunks, pictures and
+// fonts (tools/screen-preloads.mjs), so they load at once.
 //
 // Test-only fixture pages are not part of this build: the browser-test runner
 // (`e2e/run.mjs`) builds them on its own into `.cache/e2e-fixtures/`.
@@ -21,6 +25,7 @@ export default defineConfig({
       // The page icon is the app's own home-button picture.
       { icon: 'assetsDosyalar/resimler/menuResimler/anaSayfa.png' },
     ),
+    preloadPlugin(() => screenPreloads(screenList)),
     precompressPlugin(),
   ],
   build: {

@@ -86,6 +86,8 @@ async function runCase(browser, url, { dpr, frames, warmup, hit }) {
     konva: stats(times.konva.frame),
     oursCalls: stats(times.ours.calls),
     konvaCalls: stats(times.konva.calls),
+    konvaNoAuto: stats(times.konvaNoAutoDraw.frame),
+    konvaNoAutoCalls: stats(times.konvaNoAutoDraw.calls),
     probe,
   };
 }
@@ -103,11 +105,13 @@ function printCase(label, r) {
   );
   console.log('               whole frame         draw calls only   (ms per frame)');
   console.log('                median     p95      median     p95');
-  const row = (name, a, b) => console.log(`  ${name.padEnd(11)} ${fmt(a.median)} ${fmt(a.p95)}   ${fmt(b.median)} ${fmt(b.p95)}`);
+  const row = (name, a, b) => console.log(`  ${name.padEnd(18)} ${fmt(a.median)} ${fmt(a.p95)}   ${fmt(b.median)} ${fmt(b.p95)}`);
   row('ours', r.ours, r.oursCalls);
   row('konva', r.konva, r.konvaCalls);
+  row('konva, no autoDraw', r.konvaNoAuto, r.konvaNoAutoCalls);
   const ratio = (a, b) => ({ median: a.median / b.median, p95: a.p95 / b.p95 });
   row('ours/konva', ratio(r.ours, r.konva), ratio(r.oursCalls, r.konvaCalls));
+  row('ours/no autoDraw', ratio(r.ours, r.konvaNoAuto), ratio(r.oursCalls, r.konvaNoAutoCalls));
   return { ratioMedian, ratioP95 };
 }
 

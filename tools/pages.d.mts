@@ -14,3 +14,8 @@ export declare function pageShellsPlugin(
   pages: readonly { key: string; title: string; entry: string; color?: string }[],
   opts?: { icon?: string },
 ): import('vite').Plugin;
+export declare function preloadLinks(p?: { modules?: string[]; images?: string[]; fonts?: string[]; fetches?: string[] }): string;
+export declare function withPreloads(html: string, links: string): string;
+export declare function preloadPlugin(
+  plan: () => Promise<Map<string, { module: string; images: string[]; fonts: string[]; fetches: string[] }>>,
+): import('vite').Plugin;

@@ -78,6 +78,35 @@ export function shellStage({ color = STAGE_COLOR, start }) {
 }
 
 /**
+ * Link tags that ask for a screen's code, pictures and fonts up front, so
+ * they load at once instead of each waiting for the script before it.
+ * @param {{ modules?: string[], images?: string[], fonts?: string[], fetches?: string[] }} p
+ *   URLs relative to the shell. Fonts and fetches are asked for in CORS
+ *   mode, as the font loader and `fetch` ask for them, so the preloaded
+ *   response is the one they use.
+ */
+export function preloadLinks({ modules = [], images = [], fonts = [], fetches = [] } = {}) {
+  const lines = [];
+  for (const m of modules) lines.push(`<link rel="modulepreload" href="${escapeHtml(m)}">`);
+  for (const f of fonts) lines.push(`<link rel="preload" as="font" type="${fontType(f)}" href="${escapeHtml(f)}" crossorigin>`);
+  for (const f of fetches) lines.push(`<link rel="preload" as="fetch" href="${escapeHtml(f)}" crossorigin>`);
+  for (const i of images) lines.push(`<link rel="preload" as="image" href="${escapeHtml(i)}">`);
+  return lines.join('\n');
+}
+
+function fontType(url) {
+  const ext = url.split('.').pop().toLowerCase();
+  return ext === 'woff2' ? 'font/woff2' : ext === 'woff' ? 'font/woff' : ext === 'otf' ? 'font/otf' : 'font/ttf';
+}
+
+/** Puts link tags at the end of a shell's head. */
+export function withPreloads(html, links) {
+  if (!links) return html;
+  const at = html.indexOf('</head>');
+  return at < 0 ? html : `${html.slice(0, at)}${links}\n${html.slice(at)}`;
+}
+
+/**
  * HTML of one page shell.
  * @param {{ title: string, script: string, lang?: string, color?: string, start?: string, icon?: string }} opts
  *   `script` is the module to load, as a path relative to the shell; `color`
@@ -122,6 +151,54 @@ export function matchShell(pathname, keys) {
   const key = m[1];
   if (key === 'index' || !known.has(key)) return null;
   return m[2] ? { key } : { redirect: `${path}/` };
+}
+
+/**
+ * Vite plugin that adds each screen's preloads to its built shell: the
+ * chunks of its code module (and what they import), its pictures and fonts.
+ * @param {() => Promise<Map<string, { module: string, images: string[], fonts: string[], fetches: string[] }>>} plan
+ *   preloads by screen key; `module` is the absolute path of the screen's code module.
+ */
+export function preloadPlugin(plan) {
+  let plans = null;
+  return {
+    name: 'page-preloads',
+    apply: 'build',
+    enforce: 'post',
+    async buildStart() {
+      plans = await plan();
+    },
+    generateBundle(_options, bundle) {
+      if (!plans) return;
+      const byModule = new Map();
+      for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.facadeModuleId) byModule.set(toPosix(c.facadeModuleId), c);
+      const closure = (chunk) => {
+        const seen = new Set();
+        const walk = (name) => {
+          if (seen.has(name)) return;
+          seen.add(name);
+          const c = bundle[name];
+          if (c?.type === 'chunk') for (const i of c.imports) walk(i);
+        };
+        walk(chunk.fileName);
+        return [...seen];
+      };
+      for (const [key, p] of plans) {
+        const shell = bundle[shellFile(key)];
+        if (!shell || shell.type !== 'asset') continue;
+        const html = String(shell.source);
+        const chunk = byModule.get(toPosix(p.module));
+        const prefix = rootPrefix(key);
+        // Chunks the shell already names (the entry and its imports) are left out.
+        const modules = chunk
+          ? closure(chunk)
+              .filter((f) => !html.includes(f))
+              .map((f) => prefix + f)
+          : [];
+        shell.source = withPreloads(html, preloadLinks({ modules, images: p.images, fonts: p.fonts, fetches: p.fetches }));
+      }
+    },
+  };
 }
 
 /**

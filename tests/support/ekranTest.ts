@@ -6,7 +6,8 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { GlobalFonts, loadImage } from '@napi-rs/canvas';
+import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
+import type { CanvasLike } from '../../src/platform/render/canvasEnv';
 import { Frame } from '../../src/platform/frame/Frame';
 import type { AssetIO } from '../../src/platform/frame/assets';
 import type { ImageSource } from '../../src/platform/display/Bitmap';
@@ -47,6 +48,11 @@ export interface EkranTestSecenekleri {
   store?: MemoryStore;
   flags?: { androidCalis: boolean; iOS: boolean };
   hover?: boolean;
+  /**
+   * Paints into a headless canvas and runs the renderer's test mode: at every
+   * step the normal paint is compared with a full repaint (see PaintCheck).
+   */
+  paintCheck?: boolean;
 }
 
 export interface EkranTest<D = unknown> {
@@ -67,7 +73,9 @@ export interface EkranTest<D = unknown> {
 }
 
 export async function ekranAc<D>(def: EkranTanimi<D>, o: EkranTestSecenekleri = {}): Promise<EkranTest<D>> {
-  const frame = new Frame({ color: def.color, path: def.path, io: nodeAssetIO });
+  // Half a pixel per stage unit: a move of a fraction of a unit still changes the edge pixels.
+  const canvas = o.paintCheck ? (createCanvas(720, 400) as unknown as CanvasLike) : undefined;
+  const frame = new Frame({ color: def.color, path: def.path, io: nodeAssetIO, canvas });
   const audio = new FakeAudioBackend();
   const store = o.store ?? new MemoryStore();
   const acilanlar: string[] = [];
@@ -80,6 +88,7 @@ export async function ekranAc<D>(def: EkranTanimi<D>, o: EkranTestSecenekleri = 
     ac: (link) => acilanlar.push(link),
     hover: o.hover ?? false,
   });
+  if (o.paintCheck) frame.startPaintCheck();
   let id = 1;
   return {
     e,

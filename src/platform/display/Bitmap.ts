@@ -62,7 +62,7 @@ function naturalHeight(img: ImageSource): number {
  * nothing and measures 0 × 0.
  */
 export class Bitmap extends DisplayObject {
-  image: ImageSource | null;
+  private _image: ImageSource | null = null;
   /** Path the picture came from, for lookups and tests. */
   src: string;
 
@@ -70,6 +70,19 @@ export class Bitmap extends DisplayObject {
     super();
     this.image = image;
     this.src = src;
+  }
+
+  /**
+   * The picture; setting one repaints. A canvas drawn into after it was set
+   * is not watched: call `invalidate()`.
+   */
+  get image(): ImageSource | null {
+    return this._image;
+  }
+  set image(v: ImageSource | null) {
+    if (v === this._image) return;
+    this._image = v;
+    this.contentChanged();
   }
 
   get imageWidth(): number {

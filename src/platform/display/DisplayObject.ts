@@ -15,32 +15,170 @@ import { canvasEnv, type CanvasLike, type Ctx2D } from '../render/canvasEnv';
  * masks and hit areas.
  */
 export abstract class DisplayObject extends EventDispatcher {
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  regX = 0;
-  regY = 0;
-  alpha = 1;
-  visible = true;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _regX = 0;
+  private _regY = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _mask: DisplayObject | null = null;
+  private _compositeOperation: GlobalCompositeOperation | null = null;
+  private _shadow: { color: string; offsetX: number; offsetY: number; blur: number } | null = null;
+  /** @internal objects this one masks: a change of this object repaints them. */
+  maskOwners: DisplayObject[] | null = null;
   /** When false the object and its subtree take no presses; presses reach what lies beneath. */
   mouseEnabled = true;
   /** CSS cursor shown while the pointer is over the object (inherited by its children). */
   cursor: string | null = null;
   /** Shape in this object's local coordinates that replaces its drawing for hit tests. */
   hitArea: DisplayObject | null = null;
-  /** Shape in the parent's coordinates outside which the object is neither drawn nor hit. */
-  mask: DisplayObject | null = null;
   name = '';
   parent: Container | null = null;
-  compositeOperation: GlobalCompositeOperation | null = null;
-  shadow: { color: string; offsetX: number; offsetY: number; blur: number } | null = null;
 
   /** Offscreen cache (see `cache`). */
   cacheCanvas: CanvasLike | null = null;
   private cacheRect: Rectangle | null = null;
   private cacheScale = 1;
+
+  // Every property that changes what is drawn is an accessor: a change that
+  // can show raises the stage's paint flag (see `markPaint`).
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      markPaint(this);
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      markPaint(this);
+    }
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      markPaint(this);
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      markPaint(this);
+    }
+  }
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v !== this._rotation) {
+      this._rotation = v;
+      markPaint(this);
+    }
+  }
+  get regX(): number {
+    return this._regX;
+  }
+  set regX(v: number) {
+    if (v !== this._regX) {
+      this._regX = v;
+      markPaint(this);
+    }
+  }
+  get regY(): number {
+    return this._regY;
+  }
+  set regY(v: number) {
+    if (v !== this._regY) {
+      this._regY = v;
+      markPaint(this);
+    }
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (v !== this._alpha) {
+      this._alpha = v;
+      markPaint(this, true);
+    }
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v !== this._visible) {
+      this._visible = v;
+      markPaint(this, true);
+    }
+  }
+  /** Shape in the parent's coordinates outside which the object is neither drawn nor hit. */
+  get mask(): DisplayObject | null {
+    return this._mask;
+  }
+  set mask(m: DisplayObject | null) {
+    if (m === this._mask) return;
+    const old = this._mask;
+    if (old?.maskOwners) {
+      const i = old.maskOwners.indexOf(this);
+      if (i >= 0) old.maskOwners.splice(i, 1);
+    }
+    this._mask = m;
+    if (m) (m.maskOwners ??= []).push(this);
+    markPaint(this);
+  }
+  get compositeOperation(): GlobalCompositeOperation | null {
+    return this._compositeOperation;
+  }
+  set compositeOperation(v: GlobalCompositeOperation | null) {
+    if (v !== this._compositeOperation) {
+      this._compositeOperation = v;
+      markPaint(this);
+    }
+  }
+  /** Replace the object to change a shadow; it is not watched inside. */
+  get shadow(): { color: string; offsetX: number; offsetY: number; blur: number } | null {
+    return this._shadow;
+  }
+  set shadow(v: { color: string; offsetX: number; offsetY: number; blur: number } | null) {
+    if (v !== this._shadow) {
+      this._shadow = v;
+      markPaint(this);
+    }
+  }
+
+  /**
+   * The object's own drawing changed (a shape's commands, a text, a picture,
+   * the children). While the object is cached its bitmap is drawn instead,
+   * so nothing shows until `updateCache`.
+   */
+  protected contentChanged(): void {
+    if (!this.cacheCanvas) markPaint(this);
+  }
+
+  /**
+   * Tells the stage that this object looks different although none of its
+   * properties changed: for drawing the scene does not own, such as a canvas
+   * used as a picture and drawn into by screen code.
+   */
+  invalidate(): void {
+    markPaint(this);
+  }
 
   /** Sets several properties at once and returns the object. */
   set(props: Partial<Record<string, unknown>>): this {
@@ -164,11 +302,14 @@ export abstract class DisplayObject extends EventDispatcher {
       this.cacheCanvas = saved;
       ctx.globalCompositeOperation = 'source-over';
     }
+    markPaint(this);
   }
 
   uncache(): void {
+    if (!this.cacheCanvas) return;
     this.cacheCanvas = null;
     this.cacheRect = null;
+    markPaint(this);
   }
 
   /** @internal used by the renderer. */
@@ -217,6 +358,8 @@ export class Container extends DisplayObject {
   mouseChildren = true;
   /** Set on the root of the scene. */
   isStage = false;
+  /** On the root of the scene: something drawn changed since the last paint. */
+  paintPending = true;
 
   get numChildren(): number {
     return this.children.length;
@@ -232,6 +375,7 @@ export class Container extends DisplayObject {
     const i = Math.max(0, Math.min(index, this.children.length));
     this.children.splice(i, 0, child);
     child.parent = this;
+    this.contentChanged();
     return child;
   }
 
@@ -240,6 +384,7 @@ export class Container extends DisplayObject {
     if (i < 0) return false;
     this.children.splice(i, 1);
     child.parent = null;
+    this.contentChanged();
     return true;
   }
 
@@ -252,11 +397,13 @@ export class Container extends DisplayObject {
 
   /** Removes every child, from the last to the first. */
   removeAllChildren(): void {
+    if (!this.children.length) return;
     for (let i = this.children.length - 1; i >= 0; i--) {
       const c = this.children[i];
       this.children.splice(i, 1);
       c.parent = null;
     }
+    this.contentChanged();
   }
 
   getChildAt(i: number): DisplayObject | undefined {
@@ -274,8 +421,11 @@ export class Container extends DisplayObject {
   setChildIndex(c: DisplayObject, index: number): void {
     const i = this.children.indexOf(c);
     if (i < 0) return;
+    const to = Math.max(0, Math.min(index, this.children.length - 1));
+    if (to === i) return;
     this.children.splice(i, 1);
-    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, c);
+    this.children.splice(to, 0, c);
+    this.contentChanged();
   }
 
   /** Raises a child above its siblings. */
@@ -340,6 +490,39 @@ export class Container extends DisplayObject {
     if (deep) for (const c of this.children) o.addChild(c.clone());
     return o;
   }
+}
+
+let generation = 0;
+
+/** Makes every stage repaint (fonts arrived, so every text may measure and draw differently). */
+export function repaintAll(): void {
+  generation++;
+}
+
+/** @internal compared by stages with the generation they last painted. */
+export function repaintGeneration(): number {
+  return generation;
+}
+
+/**
+ * Raises the paint flag of the stage `o` stands on, unless the change cannot
+ * show: below an invisible or fully transparent ancestor, or inside a cached
+ * one (its bitmap is drawn until `updateCache`). `own` is set for the
+ * object's own visibility and alpha, which matter even when it is hidden.
+ * Objects that `o` masks are repainted too.
+ */
+function markPaint(o: DisplayObject, own = false): void {
+  if (!own && (!o.visible || o.alpha <= 0) && !o.maskOwners?.length) return;
+  let cur: DisplayObject = o;
+  for (;;) {
+    const owners = cur.maskOwners;
+    if (owners) for (let i = 0; i < owners.length; i++) markPaint(owners[i], true);
+    const p: Container | null = cur.parent;
+    if (!p) break;
+    if (!p.visible || p.alpha <= 0 || p.cacheCanvas) return;
+    cur = p;
+  }
+  if (cur instanceof Container && cur.isStage) cur.paintPending = true;
 }
 
 function maskContains(mask: DisplayObject, px: number, py: number): boolean {

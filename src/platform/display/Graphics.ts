@@ -1,14 +1,29 @@
 import { Rectangle } from '../geom/Rectangle';
 import { canvasEnv, scratchContext, type Ctx2D } from '../render/canvasEnv';
 
+/** Told when a drawing it shows changes. */
+export interface GraphicsOwner {
+  graphicsChanged(): void;
+}
+
+/** Drawings a colour command belongs to (a clone shares its commands). */
+abstract class StyleCommand<T> {
+  /** @internal */
+  users: Graphics[] = [];
+  constructor(private _style: T) {}
+  get style(): T {
+    return this._style;
+  }
+  set style(v: T) {
+    if (v === this._style) return;
+    this._style = v;
+    for (const g of this.users) g.touched();
+  }
+}
 /** A fill colour kept as given ("#rgb", "rgba(…)", "orange" …) and changeable in place. */
-export class FillCommand {
-  constructor(public style: string | CanvasGradient | null) {}
-}
+export class FillCommand extends StyleCommand<string | CanvasGradient | null> {}
 /** A stroke colour, changeable in place. */
-export class StrokeCommand {
-  constructor(public style: string | null) {}
-}
+export class StrokeCommand extends StyleCommand<string | null> {}
 export interface StrokeStyle {
   width: number;
   caps: CanvasLineCap;
@@ -61,6 +76,35 @@ export class Graphics {
   lastFill: FillCommand | null = null;
   /** The last stroke command created by `beginStroke`. */
   lastStroke: StrokeCommand | null = null;
+  private owners: GraphicsOwner[] = [];
+  /** Above 0 while a shape rebuilds its drawing from its own properties (already reported). */
+  private quiet = 0;
+
+  /** @internal a shape showing this drawing. */
+  addOwner(o: GraphicsOwner): void {
+    if (!this.owners.includes(o)) this.owners.push(o);
+  }
+  /** @internal */
+  removeOwner(o: GraphicsOwner): void {
+    const i = this.owners.indexOf(o);
+    if (i >= 0) this.owners.splice(i, 1);
+  }
+
+  /** @internal the drawing changed: the shapes showing it repaint. */
+  touched(): void {
+    if (this.quiet > 0) return;
+    for (const o of this.owners) o.graphicsChanged();
+  }
+
+  /** Runs `fn` without reporting its changes (a shape rebuilding what it already reported). */
+  rebuildQuietly(fn: () => void): void {
+    this.quiet++;
+    try {
+      fn();
+    } finally {
+      this.quiet--;
+    }
+  }
 
   constructor() {
     this.cur = this.newGroup();
@@ -71,7 +115,10 @@ export class Graphics {
   }
 
   private styleChanged(): void {
-    if (this.cur.ops.length) this.groups.push(this.cur);
+    if (this.cur.ops.length) {
+      this.groups.push(this.cur);
+      this.touched();
+    }
     this.cur = this.newGroup();
   }
 
@@ -79,10 +126,18 @@ export class Graphics {
     this.cur.ops.push(o);
     this.cur.path = null;
     this.boundsCache = undefined;
+    this.touched();
     return this;
   }
 
+  private useCommand<C extends FillCommand | StrokeCommand>(c: C): C {
+    c.users.push(this);
+    return c;
+  }
+
   clear(): this {
+    if (this.groups.length || this.cur.ops.length) this.touched();
+    this.releaseCommands();
     this.groups = [];
     this.fill = null;
     this.stroke = null;
@@ -95,7 +150,7 @@ export class Graphics {
   }
 
   beginFill(style: string | CanvasGradient | null): this {
-    this.fill = new FillCommand(style);
+    this.fill = this.useCommand(new FillCommand(style));
     this.lastFill = this.fill;
     this.styleChanged();
     return this;
@@ -106,7 +161,7 @@ export class Graphics {
     return this;
   }
   beginStroke(style: string | null): this {
-    this.stroke = new StrokeCommand(style);
+    this.stroke = this.useCommand(new StrokeCommand(style));
     this.lastStroke = this.stroke;
     this.styleChanged();
     return this;
@@ -197,6 +252,35 @@ export class Graphics {
   }
   drawPolyStar(x: number, y: number, radius: number, sides: number, pointSize = 0, angleDeg = 0): this {
     return this.polyStar(x, y, radius, sides, pointSize, angleDeg);
+  }
+
+  /** Forgets this drawing in the colour commands it no longer uses. */
+  private releaseCommands(): void {
+    const drop = (c: FillCommand | StrokeCommand | null) => {
+      if (!c) return;
+      const i = c.users.indexOf(this);
+      if (i >= 0) c.users.splice(i, 1);
+    };
+    for (const g of this.allGroups()) {
+      drop(g.fill);
+      drop(g.stroke);
+    }
+    drop(this.fill);
+    drop(this.stroke);
+  }
+
+  /** A description of everything drawn (paths and styles), for checks that compare drawings. */
+  signature(): string {
+    return JSON.stringify(
+      this.allGroups().map((g) => [
+        g.ops,
+        typeof g.fill?.style === 'string' || g.fill?.style == null ? (g.fill?.style ?? null) : 'gradient',
+        g.stroke?.style ?? null,
+        g.strokeStyle,
+        g.dash,
+        g.dashOffset,
+      ]),
+    );
   }
 
   private allGroups(): Group[] {
@@ -323,6 +407,14 @@ export class Graphics {
     g.groups = this.allGroups().map((x) => ({ ...x, path: null }));
     g.fill = this.fill;
     g.stroke = this.stroke;
+    const shared = new Set<FillCommand | StrokeCommand>();
+    for (const x of g.groups) {
+      if (x.fill) shared.add(x.fill);
+      if (x.stroke) shared.add(x.stroke);
+    }
+    if (g.fill) shared.add(g.fill);
+    if (g.stroke) shared.add(g.stroke);
+    for (const c of shared) c.users.push(g);
     g.strokeStyle = { ...this.strokeStyle };
     g.dash = this.dash;
     g.dashOffset = this.dashOffset;

@@ -1,15 +1,32 @@
 import { Rectangle } from '../geom/Rectangle';
 import type { Ctx2D } from '../render/canvasEnv';
 import { DisplayObject } from './DisplayObject';
-import { Graphics } from './Graphics';
+import { Graphics, type GraphicsOwner } from './Graphics';
 
 /** A display object drawn from a `Graphics` command list. */
-export class Shape extends DisplayObject {
-  graphics: Graphics;
+export class Shape extends DisplayObject implements GraphicsOwner {
+  private _graphics!: Graphics;
 
   constructor(graphics?: Graphics) {
     super();
     this.graphics = graphics ?? new Graphics();
+  }
+
+  /** The drawing; changes to it repaint the shape. */
+  get graphics(): Graphics {
+    return this._graphics;
+  }
+  set graphics(g: Graphics) {
+    if (g === this._graphics) return;
+    this._graphics?.removeOwner(this);
+    this._graphics = g;
+    g.addOwner(this);
+    this.contentChanged();
+  }
+
+  /** @internal */
+  graphicsChanged(): void {
+    this.contentChanged();
   }
 
   /** Rebuilds the drawing from the object's properties (primitives override it). */
@@ -35,6 +52,12 @@ export class Shape extends DisplayObject {
     return this.graphics.toPath();
   }
 
+  /** Everything the shape draws, as text (for checks that compare drawings). */
+  drawingSignature(): string {
+    this.refresh();
+    return this.graphics.signature();
+  }
+
   override clone(): Shape {
     const s = new Shape(this.graphics.clone());
     this.copyBaseTo(s);
@@ -53,12 +76,13 @@ interface StyleOpts {
  * properties, kept as the strings given, and can be changed at any time.
  */
 abstract class Primitive extends Shape {
-  fill: string | null;
-  stroke: string | null;
-  strokeWidth: number;
-  dash: number[] | null = null;
-  caps: CanvasLineCap = 'butt';
-  joints: CanvasLineJoin = 'miter';
+  declare fill: string | null;
+  declare stroke: string | null;
+  declare strokeWidth: number;
+  /** Replace the array to change the dash; it is compared when drawn, not watched. */
+  declare dash: number[] | null;
+  declare caps: CanvasLineCap;
+  declare joints: CanvasLineJoin;
   /** Style the drawing was last built with (colours are recoloured in place, not rebuilt). */
   private built = false;
   private builtStrokeWidth = 0;
@@ -75,6 +99,9 @@ abstract class Primitive extends Shape {
     this.fill = o.fill ?? null;
     this.stroke = o.stroke ?? null;
     this.strokeWidth = o.strokeWidth ?? (o.stroke ? 1 : 0);
+    this.dash = null;
+    this.caps = 'butt';
+    this.joints = 'miter';
   }
 
   /**
@@ -114,22 +141,48 @@ abstract class Primitive extends Shape {
     const geometry = this.geometryChanged();
     const style = this.styleChanged();
     const g = this.graphics;
-    if (geometry || style) {
-      g.clear();
-      if (this.fill !== null) g.beginFill(this.fill);
-      if (this.stroke !== null) {
-        g.setStrokeStyle(this.strokeWidth, this.caps, this.joints);
-        if (this.dash) g.setStrokeDash(this.dash);
-        g.beginStroke(this.stroke);
+    // Every property this reads is watched itself, so the rebuild reports nothing.
+    g.rebuildQuietly(() => {
+      if (geometry || style) {
+        g.clear();
+        if (this.fill !== null) g.beginFill(this.fill);
+        if (this.stroke !== null) {
+          g.setStrokeStyle(this.strokeWidth, this.caps, this.joints);
+          if (this.dash) g.setStrokeDash(this.dash);
+          g.beginStroke(this.stroke);
+        }
+        this.build(g);
+        this.fillCmd = this.fill !== null ? g.lastFill : null;
+        this.strokeCmd = this.stroke !== null ? g.lastStroke : null;
       }
-      this.build(g);
-      this.fillCmd = this.fill !== null ? g.lastFill : null;
-      this.strokeCmd = this.stroke !== null ? g.lastStroke : null;
-    }
-    if (this.fillCmd) this.fillCmd.style = this.fill;
-    if (this.strokeCmd) this.strokeCmd.style = this.stroke;
+      if (this.fillCmd) this.fillCmd.style = this.fill;
+      if (this.strokeCmd) this.strokeCmd.style = this.stroke;
+    });
   }
 }
+
+/**
+ * Makes plain properties of a shape class watched: setting one to a new
+ * value repaints the shape. Values live in `_<name>`.
+ */
+function watched(cls: { prototype: object }, names: string[]): void {
+  for (const name of names) {
+    const key = '_' + name;
+    Object.defineProperty(cls.prototype, name, {
+      configurable: true,
+      enumerable: true,
+      get(this: Record<string, unknown>) {
+        return this[key];
+      },
+      set(this: Record<string, unknown> & { graphicsChanged(): void }, v: unknown) {
+        if (v === this[key]) return;
+        this[key] = v;
+        this.graphicsChanged();
+      },
+    });
+  }
+}
+watched(Primitive, ['fill', 'stroke', 'strokeWidth', 'dash', 'caps', 'joints']);
 
 function sameNumbers(a: readonly number[] | null, b: readonly number[] | null): boolean {
   if (a === null || b === null) return a === b;
@@ -148,9 +201,9 @@ export interface RectOpts extends StyleOpts {
 
 /** Rectangle of `width` × `height` from its origin, optional corner radius and border. */
 export class Rect extends Primitive {
-  width: number;
-  height: number;
-  radius: number;
+  declare width: number;
+  declare height: number;
+  declare radius: number;
   constructor(o: RectOpts) {
     super(o);
     this.width = o.width;
@@ -177,6 +230,8 @@ export class Rect extends Primitive {
   }
 }
 
+watched(Rect, ['width', 'height', 'radius']);
+
 export interface CircleOpts extends StyleOpts {
   x?: number;
   y?: number;
@@ -185,7 +240,7 @@ export interface CircleOpts extends StyleOpts {
 
 /** Circle of `radius` centred on its origin. */
 export class Circle extends Primitive {
-  radius: number;
+  declare radius: number;
   constructor(o: CircleOpts) {
     super(o);
     this.radius = o.radius;
@@ -208,6 +263,8 @@ export class Circle extends Primitive {
   }
 }
 
+watched(Circle, ['radius']);
+
 export interface LineOpts {
   points: { x: number; y: number }[];
   color: string;
@@ -219,7 +276,8 @@ export interface LineOpts {
 
 /** Open polyline; its bounds are the points' extent (the stroke left out). */
 export class Line extends Primitive {
-  points: { x: number; y: number }[];
+  /** Replace the array (or call `invalidate`) to move points: it is compared when drawn, not watched. */
+  declare points: { x: number; y: number }[];
   constructor(o: LineOpts) {
     super({ stroke: o.color, strokeWidth: o.width ?? 1 });
     this.points = o.points.map((p) => ({ ...p }));
@@ -258,6 +316,8 @@ export class Line extends Primitive {
   }
 }
 
+watched(Line, ['points']);
+
 export interface PolyStarOpts extends StyleOpts {
   x?: number;
   y?: number;
@@ -269,10 +329,10 @@ export interface PolyStarOpts extends StyleOpts {
 
 /** Regular polygon (pointSize 0) or star centred on its origin; see Graphics.polyStar. */
 export class PolyStar extends Primitive {
-  radius: number;
-  sides: number;
-  pointSize: number;
-  angle: number;
+  declare radius: number;
+  declare sides: number;
+  declare pointSize: number;
+  declare angle: number;
   constructor(o: PolyStarOpts) {
     super(o);
     this.radius = o.radius;
@@ -306,3 +366,4 @@ export class PolyStar extends Primitive {
     return p;
   }
 }
+watched(PolyStar, ['radius', 'sides', 'pointSize', 'angle']);

@@ -1,4 +1,4 @@
-import { Container } from './DisplayObject';
+import { Container, repaintGeneration } from './DisplayObject';
 
 /** Root of a screen's scene: 1440 × 800 units by default. */
 export class Stage extends Container {
@@ -8,12 +8,38 @@ export class Stage extends Container {
   /** Whether the pointer is over the stage (not over the margins). */
   mouseInBounds = false;
 
+  private _color: string;
+
   constructor(
     public readonly width = 1440,
     public readonly height = 800,
-    public color = '#9dd0d1',
+    color = '#9dd0d1',
   ) {
     super();
+    this._color = color;
     this.isStage = true;
   }
+
+  /** Stage colour, painted under everything. */
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    if (v === this._color) return;
+    this._color = v;
+    this.invalidate();
+  }
+
+  /** Whether something drawn changed since the last paint (`markPainted`). */
+  get needsPaint(): boolean {
+    return this.paintPending || this.paintedGeneration !== repaintGeneration();
+  }
+
+  /** Called by a renderer once it has painted the stage as it stands. */
+  markPainted(): void {
+    this.paintPending = false;
+    this.paintedGeneration = repaintGeneration();
+  }
+
+  private paintedGeneration = -1;
 }

@@ -1,6 +1,6 @@
 import { Rectangle } from '../geom/Rectangle';
 import { scratchContext, type Ctx2D } from '../render/canvasEnv';
-import { DisplayObject } from './DisplayObject';
+import { DisplayObject, repaintAll } from './DisplayObject';
 
 export type TextAlign = 'left' | 'center' | 'right';
 
@@ -35,6 +35,7 @@ export function invalidateTextMetrics(): void {
   widthCache.clear();
   metricsCache.clear();
   metricsGeneration++;
+  repaintAll();
 }
 
 function measureWidth(font: string, s: string): number {
@@ -82,11 +83,12 @@ function fontSizeOf(font: string): number {
  */
 export class Text extends DisplayObject {
   private _text = '';
-  font: string;
-  color: string;
-  textAlign: TextAlign;
-  lineWidth: number | null;
-  lineHeight: number | null;
+  declare font: string;
+  declare color: string;
+  declare textAlign: TextAlign;
+  /** Wrap width; lines break at blanks. */
+  declare lineWidth: number | null;
+  declare lineHeight: number | null;
 
   constructor(o: TextOpts | string = {}, font?: string, color?: string) {
     super();
@@ -105,7 +107,15 @@ export class Text extends DisplayObject {
     return this._text;
   }
   set text(v: string | number) {
-    this._text = String(v ?? '');
+    const t = String(v ?? '');
+    if (t === this._text) return;
+    this._text = t;
+    this.contentChanged();
+  }
+
+  /** @internal */
+  textStyleChanged(): void {
+    this.contentChanged();
   }
 
   get fontSize(): number {
@@ -204,4 +214,21 @@ export class Text extends DisplayObject {
     this.copyBaseTo(t);
     return t;
   }
+}
+
+// The style properties repaint the text when set to a new value.
+for (const name of ['font', 'color', 'textAlign', 'lineWidth', 'lineHeight']) {
+  const key = '_' + name;
+  Object.defineProperty(Text.prototype, name, {
+    configurable: true,
+    enumerable: true,
+    get(this: Record<string, unknown>) {
+      return this[key];
+    },
+    set(this: Record<string, unknown> & Text, v: unknown) {
+      if (v === this[key]) return;
+      this[key] = v;
+      this.textStyleChanged();
+    },
+  });
 }

@@ -5,11 +5,19 @@ import { sceneSnapshot } from '../display/snapshot';
 import { PointerInput, attachDomPointer } from '../input/Pointer';
 import { KeyboardInput } from '../input/Keyboard';
 import { CanvasRenderer } from '../render/CanvasRenderer';
+import { PaintCheck, type PaintMismatch } from '../render/PaintCheck';
 import type { CanvasLike } from '../render/canvasEnv';
 import { ScreenClock } from '../time/Clock';
 import { startBrowserDriver } from '../time/browserDriver';
 import { AssetLibrary, browserAssetIO, densityFor, type AssetEntry, type AssetIO } from './assets';
 import { fitStage, stageToWindow, windowToStage, type FitPlacement } from './fit';
+
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** A start-up milestone for the benchmark ("assets-loaded", "first-scene"). */
+function mark(name: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+}
 
 export interface FrameOptions {
   width?: number;
@@ -22,6 +30,16 @@ export interface FrameOptions {
   path?: string;
   io?: AssetIO;
   clock?: ScreenClock;
+  /** A canvas to paint into without a page (tests); `attach()` makes its own. */
+  canvas?: CanvasLike;
+}
+
+/** What painting has cost so far (read by the benchmark through the test hooks). */
+export interface PaintStats {
+  /** Paints made. */
+  paints: number;
+  /** Time spent painting, in ms. */
+  paintMs: number;
 }
 
 /**
@@ -44,8 +62,12 @@ export class Frame extends EventDispatcher {
   placement: FitPlacement;
   /** True while an asset load runs (the waiting indicator shows). */
   loading = false;
+  readonly paintStats: PaintStats = { paints: 0, paintMs: 0 };
+  /** Set by `startPaintCheck`. */
+  paintCheck: PaintCheck | null = null;
 
   private renderer: CanvasRenderer | null = null;
+  private sceneDrawn = false;
   private canvasEl: HTMLCanvasElement | null = null;
   private overlay: HTMLElement | null = null;
   private spinner: HTMLElement | null = null;
@@ -65,6 +87,10 @@ export class Frame extends EventDispatcher {
     this.windowW = this.width;
     this.windowH = this.height;
     this.placement = fitStage(this.windowW, this.windowH, this.width, this.height);
+    if (o.canvas) {
+      this.renderer = new CanvasRenderer(o.canvas);
+      this.renderer.pixelScale = o.canvas.width / this.width;
+    }
   }
 
   /** Left and top margin of the scaled stage in window pixels, and the scale. */
@@ -115,6 +141,7 @@ export class Frame extends EventDispatcher {
     this.windowH = h;
     this.placement = fitStage(w, h, this.width, this.height);
     this.layoutDom();
+    // A resized canvas is blank: paint it at once rather than at the next refresh.
     this.render();
     this.dispatch('resize');
   }
@@ -128,6 +155,7 @@ export class Frame extends EventDispatcher {
       invalidateTextMetrics();
       this.setLoading(false);
     }
+    mark('assets-loaded');
     this.dispatch('complete');
   }
 
@@ -136,14 +164,56 @@ export class Frame extends EventDispatcher {
     if (this.spinner) this.spinner.style.display = on ? 'block' : 'none';
   }
 
-  /** Repaints the whole stage now. */
+  /** Repaints the whole stage now, changed or not. */
   render(): void {
-    this.renderer?.render(this.stage);
+    if (!this.renderer) return;
+    this.stage.markPainted();
+    const t0 = now();
+    this.renderer.render(this.stage);
+    this.paintStats.paintMs += now() - t0;
+    this.paintStats.paints++;
+    this.paintCheck?.notePaint();
+    if (!this.sceneDrawn && this.stage.numChildren > 0) {
+      this.sceneDrawn = true;
+      mark('first-scene');
+    }
   }
 
-  /** From now on the clock repaints the stage on every tick. */
+  /** Paints the stage if something drawn changed since the last paint; says whether it did. */
+  paint(): boolean {
+    if (!this.renderer || !this.stage.needsPaint) return false;
+    this.render();
+    return true;
+  }
+
+  /**
+   * From now on the stage is painted once per display refresh, after the
+   * clock's last step, when something drawn changed.
+   */
   startRendering(): void {
-    this.clock.onRender = () => this.render();
+    this.clock.onRender = () => this.paint();
+  }
+
+  /**
+   * Test mode: at every step the normal paint runs and a full repaint is
+   * compared with it (see PaintCheck). Mismatches are kept on the check and
+   * passed to `onMismatch`. Needs a canvas (attached, or given at creation).
+   */
+  startPaintCheck(onMismatch?: (m: PaintMismatch) => void): PaintCheck {
+    if (!this.renderer) throw new Error('paint check needs a canvas');
+    const r = this.renderer;
+    this.render();
+    const check = new PaintCheck(
+      this.stage,
+      r.canvas,
+      r.pixelScale,
+      () => this.paint(),
+      () => this.clock.frame,
+      onMismatch,
+    );
+    this.paintCheck = check;
+    this.clock.onStep = () => check.step();
+    return check;
   }
 
   /** Attaches the frame to the page: canvas, fit, resize, input, clock driver. */
@@ -182,7 +252,11 @@ export class Frame extends EventDispatcher {
       win.removeEventListener('resize', onResize);
       win.visualViewport?.removeEventListener('resize', onResize);
     });
+    // Set only on a change: the pointer reports its cursor on every move.
+    let cursor = '';
     this.pointer.onCursor = (c) => {
+      if (c === cursor) return;
+      cursor = c;
       canvas.style.cursor = c;
     };
     this.windowW = win.innerWidth;
@@ -192,7 +266,35 @@ export class Frame extends EventDispatcher {
     // resize keeps what was loaded.
     this.assets.density = densityFor(this.placement.scale * (win.devicePixelRatio || 1));
     this.layoutDom();
-    if (new URLSearchParams(win.location.search).get('test') === '1') this.installTestHooks(win);
+    this.watchPixelRatio(win);
+    const query = new URLSearchParams(win.location.search);
+    if (query.get('test') === '1') this.installTestHooks(win);
+    if (query.get('paintcheck') === '1') this.checkPaintsOnPage = true;
+  }
+
+  /** Set by the page's "paintcheck=1" switch: input start also starts the paint check. */
+  private checkPaintsOnPage = false;
+
+  /** A change of device pixel ratio (the window moved to another screen, zoom) rescales and repaints. */
+  private watchPixelRatio(win: Window): void {
+    if (typeof win.matchMedia !== 'function') return;
+    let stopped = false;
+    let query: MediaQueryList | null = null;
+    const listen = () => {
+      if (stopped) return;
+      query = win.matchMedia(`(resolution: ${win.devicePixelRatio || 1}dppx)`);
+      query.addEventListener('change', onChange, { once: true });
+    };
+    const onChange = () => {
+      this.layoutDom();
+      this.render();
+      listen();
+    };
+    listen();
+    this.detachers.push(() => {
+      stopped = true;
+      query?.removeEventListener('change', onChange);
+    });
   }
 
   /** Starts input and the clock driver (one step, after loading). */
@@ -204,6 +306,11 @@ export class Frame extends EventDispatcher {
       this.detachers.push(attachDomPointer(doc.body, this.pointer, (cx, cy) => this.windowToStage(cx, cy)));
       this.detachers.push(this.keyboard.attach(doc));
       this.detachers.push(startBrowserDriver(this.clock));
+      if (this.checkPaintsOnPage) {
+        this.startPaintCheck((m) =>
+          console.error(`paint check: step ${m.frame} differs from a full repaint; changed unseen: ${m.changed.join('; ') || '(no object)'}`),
+        );
+      }
     }
   }
 
@@ -225,7 +332,17 @@ export class Frame extends EventDispatcher {
     const w = win as unknown as Record<string, unknown>;
     w.__sceneSnapshot = () => sceneSnapshot(this.stage);
     w.__stageToClient = (x: number, y: number) => this.stageToWindow(x, y);
-    w.__frameInfo = () => ({ scale: this.scale, x: this.x, y: this.y, loading: this.loading, frame: this.clock.frame });
+    w.__frameInfo = () => ({
+      scale: this.scale,
+      x: this.x,
+      y: this.y,
+      loading: this.loading,
+      frame: this.clock.frame,
+      paints: this.paintStats.paints,
+      paintMs: this.paintStats.paintMs,
+      checkedSteps: this.paintCheck?.steps ?? 0,
+      paintMismatches: this.paintCheck?.mismatches.length ?? 0,
+    });
   }
 
   /** The screen is gone: stop the clock, input and listeners. */

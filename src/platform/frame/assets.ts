@@ -173,7 +173,12 @@ export const browserAssetIO: AssetIO = {
   loadImage(url) {
     return new Promise((resolve) => {
       const img = new Image();
-      img.onload = () => resolve(img as ImageSource);
+      // Decoded before the scene is built, off the main thread, rather than at its first paint.
+      img.onload = () =>
+        void img.decode().then(
+          () => resolve(img as ImageSource),
+          () => resolve(img as ImageSource),
+        );
       img.onerror = () => resolve(null);
       img.src = url;
     });

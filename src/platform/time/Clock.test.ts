@@ -133,6 +133,20 @@ describe('ScreenClock step order', () => {
     expect(log).toEqual(['frame', 'tweens', 'tick', 'render']);
   });
 
+  it('runs the step hook after every step and the render hook once per pump, after the last step', () => {
+    const clock = new ScreenClock();
+    const log: string[] = [];
+    clock.addTick((t) => log.push(`tick ${t.frame}`));
+    clock.onStep = () => log.push('step');
+    clock.onRender = () => log.push('render');
+    clock.pump(0);
+    clock.pump(3 * STEP_MS);
+    expect(log).toEqual(['tick 1', 'step', 'tick 2', 'step', 'tick 3', 'step', 'render']);
+    log.length = 0;
+    clock.pump(3.2 * STEP_MS); // no step due: the refresh still ends with the render hook
+    expect(log).toEqual(['render']);
+  });
+
   it('gives tick listeners the frame number and time', () => {
     const clock = new ScreenClock();
     const seen: [number, number][] = [];

@@ -7,8 +7,10 @@
  *   1. display-frame callbacks due this frame (FIFO, in request order),
  *   2. animators (the tween layer advances here),
  *   3. tick listeners (registration order),
- *   4. the render hook.
- * Timers fire between steps at their due time. A timer due at exactly the
+ *   4. the step hook (`onStep`, used by the test mode that paints every step).
+ * The render hook (`onRender`) runs once at the end of every pump and every
+ * advance, after the last step: a display refresh that catches up several
+ * steps paints once. Timers fire between steps at their due time. A timer due at exactly the
  * time of a step fires before that step; timers due at the same time fire in
  * the order they were scheduled.
  *
@@ -58,8 +60,10 @@ function stepTime(frame: number): number {
 }
 
 export class ScreenClock {
-  /** Called once per step after the tick listeners; the renderer sets it. */
+  /** Called once at the end of every pump and advance, after its last step; the renderer sets it. */
   onRender: (() => void) | null = null;
+  /** Called after every step's tick listeners. */
+  onStep: (() => void) | null = null;
 
   private time = 0;
   /** Real time that passed without steps (a hidden or throttled page): wall time = clock time + this. */
@@ -276,6 +280,7 @@ export class ScreenClock {
     } finally {
       this.advancing = false;
     }
+    if (!this.isDisposed) this.onRender?.();
   }
 
   private runStep(): void {
@@ -310,8 +315,8 @@ export class ScreenClock {
       if (this.isDisposed) return;
     }
 
-    // 4. Redraw.
-    this.onRender?.();
+    // 4. Step hook.
+    this.onStep?.();
   }
 
   /** Stops everything for good: timers, callbacks, listeners, render hook. */
@@ -323,5 +328,6 @@ export class ScreenClock {
     this.animators = [];
     this.ticks = [];
     this.onRender = null;
+    this.onStep = null;
   }
 }

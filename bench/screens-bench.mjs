@@ -1,0 +1,333 @@
+#!/usr/bin/env node
+// Screen benchmark: the built app (dist/) served from localhost and opened in
+// headless Chromium at 1440 × 800, DPR 1.
+//
+//   node bench/screens-bench.mjs [--runs N] [--only idle|busy|start]
+//
+// Reports
+//   idle   paints and main-thread ms per second on idle screens (unthrottled
+//          and with the CPU slowed four times);
+//   busy   the display-frame interval (median, 95th percentile, share over
+//          20 ms) during each screen's busiest interaction, CPU slowed 4×;
+//   start  time from navigation to the first drawn scene, CPU slowed 4×, with
+//          where it went: entry script, screen chunk, pictures, fonts.
+// The CPU slow-down stands in for a cheap classroom tablet.
+
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../e2e/run.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const dist = path.resolve(here, '../dist');
+const SLOW = 4;
+
+const START = 'index.html';
+const HOME = 'assetsDosyalar/etkinlikler/bolmeIslemi/anaSayfa/';
+const DIVISION = 'assetsDosyalar/etkinlikler/bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1/';
+const ROUNDING = 'assetsDosyalar/etkinlikler/dogalSayilar/onlugaYuvarlamaOyun/';
+const BALL = 'assetsDosyalar/etkinlikler/dogalSayilar/ritmikSaymaTopSektirme/';
+const READING = 'assetsDosyalar/etkinlikler/dogalSayilar/sayilariOkuma/';
+const BOX = 'assetsDosyalar/etkinlikler/dogalSayilar/onlukBirlikKutusu/';
+
+function parseArgs(argv) {
+  const o = { runs: 5, only: null };
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--runs') o.runs = Math.max(1, Number(argv[++i]) || o.runs);
+    else if (argv[i] === '--only') o.only = argv[++i];
+  }
+  return o;
+}
+
+function quantile(values, q) {
+  const s = [...values].sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const pos = (s.length - 1) * q;
+  const lo = Math.floor(pos);
+  const hi = Math.ceil(pos);
+  return s[lo] + (s[hi] - s[lo]) * (pos - lo);
+}
+const f1 = (v) => (Number.isFinite(v) ? v.toFixed(1) : '–').padStart(7);
+
+async function openPage(browser, url, { slow = 1 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 800 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (slow > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
+  await page.goto(url);
+  await page.waitForFunction(() => document.documentElement.dataset.screenState === 'ready', null, { timeout: 60_000 });
+  return { page, cdp, errors, close: () => context.close() };
+}
+
+async function mainThreadSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+}
+
+const frameInfo = (page) => page.evaluate(() => window.__frameInfo());
+
+/** Named objects' stage bounds (the snapshot of the test hooks). */
+async function named(page, re) {
+  return page.evaluate(
+    (src) =>
+      window
+        .__sceneSnapshot()
+        .filter((e) => e.visible && new RegExp(src).test(e.name))
+        .map((e) => ({ name: e.name, x: e.x + e.width / 2, y: e.y + e.height / 2 })),
+    re.source,
+  );
+}
+
+// ---------- idle ----------
+
+async function idle(browser, server, key, slow) {
+  const s = await openPage(browser, new URL(key + (key.includes('?') ? '&' : '?') + 'test=1', server.url).href, { slow });
+  await s.page.waitForTimeout(1500);
+  const a = await frameInfo(s.page);
+  const t0 = await mainThreadSeconds(s.cdp);
+  const seconds = 3;
+  await s.page.waitForTimeout(seconds * 1000);
+  const b = await frameInfo(s.page);
+  const t1 = await mainThreadSeconds(s.cdp);
+  await s.close();
+  if (s.errors.length) throw new Error(s.errors.join('\n'));
+  return { paints: (b.paints - a.paints) / seconds, busyMs: ((t1 - t0) * 1000) / seconds, steps: (b.frame - a.frame) / seconds };
+}
+
+// ---------- busiest interactions ----------
+
+const INTERACTIONS = [
+  {
+    label: 'start screen: hover over the tiles',
+    key: START,
+    async run(page) {
+      for (let i = 0; i < 240; i++) await page.mouse.move(150 + (i % 120) * 10, 420 + (i % 40) * 6);
+    },
+  },
+  {
+    label: 'division: typing on the keypad',
+    key: DIVISION,
+    async run(page) {
+      const keys = await named(page, /^tus\d$/);
+      if (!keys.length) throw new Error('no keypad keys found');
+      for (let i = 0; i < 24; i++) {
+        const k = keys[i % keys.length];
+        await page.mouse.click(k.x, k.y);
+        await page.waitForTimeout(120);
+      }
+    },
+  },
+  {
+    label: 'rounding game: dragging the ball',
+    key: ROUNDING,
+    async run(page) {
+      await page.mouse.click(760, 750);
+      await page.waitForTimeout(500);
+      for (let r = 0; r < 3; r++) {
+        await page.mouse.move(740, 450);
+        await page.mouse.down();
+        for (let i = 1; i <= 60; i++) await page.mouse.move(740 + ((i % 30) - 15) * 12, 460);
+        await page.mouse.up();
+      }
+    },
+  },
+  {
+    label: 'rhythmic counting: bouncing the ball',
+    key: BALL,
+    async run(page) {
+      await page.waitForTimeout(1500);
+      const [start] = await named(page, /^otoOynatButon$/);
+      await page.mouse.click(start.x, start.y);
+      for (let i = 0; i < 10; i++) {
+        await page.mouse.click(720, 735);
+        await page.waitForTimeout(350);
+      }
+    },
+  },
+  {
+    label: 'reading quiz: answering against the clock',
+    key: READING,
+    async run(page) {
+      await page.mouse.click(725, 740);
+      for (let i = 0; i < 12; i++) {
+        await page.waitForTimeout(400);
+        await page.mouse.click(400 + (i % 3) * 300, 500);
+      }
+    },
+  },
+  {
+    label: 'tens-and-ones box: dragging blocks',
+    key: BOX,
+    async run(page) {
+      await page.mouse.click(750, 740);
+      await page.waitForTimeout(300);
+      for (const [from, to] of [
+        [
+          [720, 540],
+          [700, 380],
+        ],
+        [
+          [400, 540],
+          [320, 380],
+        ],
+        [
+          [720, 540],
+          [660, 420],
+        ],
+      ]) {
+        await page.mouse.move(from[0], from[1]);
+        await page.mouse.down();
+        for (let i = 1; i <= 40; i++) await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / 40, from[1] + ((to[1] - from[1]) * i) / 40);
+        await page.mouse.up();
+        await page.waitForTimeout(200);
+      }
+    },
+  },
+];
+
+async function busy(browser, server, it) {
+  const s = await openPage(browser, new URL(it.key + '?test=1', server.url).href, { slow: SLOW });
+  await s.page.waitForTimeout(500);
+  await s.page.evaluate(() => {
+    const w = window;
+    w.__intervals = [];
+    let last;
+    const onFrame = (t) => {
+      if (last !== undefined) w.__intervals.push(t - last);
+      last = t;
+      w.__rafId = requestAnimationFrame(onFrame);
+    };
+    w.__rafId = requestAnimationFrame(onFrame);
+  });
+  const a = await frameInfo(s.page);
+  const t0 = await mainThreadSeconds(s.cdp);
+  const w0 = Date.now();
+  await it.run(s.page);
+  const wall = (Date.now() - w0) / 1000;
+  const t1 = await mainThreadSeconds(s.cdp);
+  const b = await frameInfo(s.page);
+  const intervals = await s.page.evaluate(() => {
+    cancelAnimationFrame(window.__rafId);
+    return window.__intervals;
+  });
+  await s.close();
+  if (s.errors.length) throw new Error(s.errors.join('\n'));
+  return {
+    median: quantile(intervals, 0.5),
+    p95: quantile(intervals, 0.95),
+    over20: intervals.filter((v) => v > 20).length / Math.max(1, intervals.length),
+    busy: (t1 - t0) / wall,
+    paintMsPerPaint: (b.paintMs - a.paintMs) / Math.max(1, b.paints - a.paints),
+    paints: b.paints - a.paints,
+    frames: intervals.length,
+  };
+}
+
+// ---------- start-up ----------
+
+async function startUp(browser, server, key) {
+  const s = await openPage(browser, new URL(key, server.url).href, { slow: SLOW });
+  const r = await s.page.evaluate(() => {
+    const scene = performance.getEntriesByName('first-scene')[0]?.startTime ?? NaN;
+    const res = performance.getEntriesByType('resource');
+    const span = (pred) => {
+      const list = res.filter(pred);
+      if (!list.length) return null;
+      return { asked: Math.min(...list.map((e) => e.startTime)), done: Math.max(...list.map((e) => e.responseEnd)), n: list.length };
+    };
+    const nav = performance.getEntriesByType('navigation')[0];
+    const scripts = res.filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
+    const entry = scripts.find((e) => /\/main-[^/]*\.js$/.test(e.name)) ?? scripts[0];
+    return {
+      scene,
+      html: nav?.responseEnd ?? NaN,
+      entry: entry ? entry.responseEnd : NaN,
+      chunks: span((e) => e.name.endsWith('.js')),
+      pictures: span((e) => /\.png$/.test(e.name)),
+      fonts: span((e) => /\.(woff2|ttf|TTF)$/.test(e.name)),
+      assetsLoaded: performance.getEntriesByName('assets-loaded')[0]?.startTime ?? NaN,
+    };
+  });
+  await s.close();
+  if (s.errors.length) throw new Error(s.errors.join('\n'));
+  return r;
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error("bench: no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
+    return 1;
+  }
+  const { startStaticServer } = await import('../tools/serve.mjs');
+  const server = await startStaticServer({ root: dist });
+  const { chromium } = await import('playwright-core');
+  const asRoot = process.getuid?.() === 0;
+  const args = ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (asRoot) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: !asRoot, args });
+  console.log(`screens bench: Chromium ${browser.version()}, 1440×800, DPR 1, served from localhost`);
+  try {
+    if (!opts.only || opts.only === 'idle') {
+      console.log('\nIdle screens (3 s after settling):       paints/s   main thread ms/s   steps/s');
+      for (const [label, key] of [
+        ['start screen', START],
+        ['division screen', DIVISION],
+        ['topic home', HOME],
+      ]) {
+        for (const slow of [1, SLOW]) {
+          const r = await idle(browser, server, key, slow);
+          console.log(`  ${`${label}, CPU ${slow}×`.padEnd(36)} ${f1(r.paints)}   ${f1(r.busyMs)}           ${f1(r.steps)}`);
+        }
+      }
+    }
+    if (!opts.only || opts.only === 'busy') {
+      console.log(`\nBusiest interactions, CPU ${SLOW}× slower: display-frame interval in ms`);
+      console.log('                                              median     p95   >20 ms   main thread   paints   ms/paint');
+      for (const it of INTERACTIONS) {
+        const r = await busy(browser, server, it);
+        console.log(
+          `  ${it.label.padEnd(42)} ${f1(r.median)} ${f1(r.p95)}   ${f1(r.over20 * 100)}%  ${f1(r.busy * 100)}%    ${String(r.paints).padStart(5)}  ${f1(r.paintMsPerPaint)}`,
+        );
+      }
+    }
+    if (!opts.only || opts.only === 'start') {
+      console.log(`\nStart-up, CPU ${SLOW}× slower, ${opts.runs} runs: ms from navigation (median of the runs)`);
+      console.log('                      html   entry   chunks asked…done   pictures asked…done   fonts asked…done   assets in   first scene (p95)');
+      for (const [label, key] of [
+        ['start screen', START],
+        ['topic home', HOME],
+        ['division screen', DIVISION],
+      ]) {
+        const runs = [];
+        for (let i = 0; i < opts.runs; i++) runs.push(await startUp(browser, server, key));
+        const med = (fn) => quantile(runs.map(fn).filter(Number.isFinite), 0.5);
+        const sp = (k) => `${f1(med((r) => r[k]?.asked ?? NaN))}…${f1(med((r) => r[k]?.done ?? NaN)).trim()}`.padEnd(20);
+        console.log(
+          `  ${label.padEnd(17)} ${f1(med((r) => r.html))} ${f1(med((r) => r.entry))}  ${sp('chunks')} ${sp('pictures')} ${sp('fonts')}${f1(med((r) => r.assetsLoaded))}   ${f1(med((r) => r.scene))} (${f1(
+            quantile(
+              runs.map((r) => r.scene),
+              0.95,
+            ),
+          ).trim()})`,
+        );
+      }
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(err?.stack ?? String(err));
+    process.exit(1);
+  },
+);

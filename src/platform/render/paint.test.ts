@@ -1,0 +1,270 @@
+// Painting only what changed: every kind of drawn change raises the stage's
+// paint flag, changes that cannot show do not, the clock paints once per
+// refresh, an idle stage makes no canvas call, and the test mode that
+// compares with a full repaint names an object changed behind its back.
+import { describe, expect, it } from 'vitest';
+import { Bitmap, Circle, Container, Line, PolyStar, Rect, Shape, Stage, Text, invalidateTextMetrics } from '../display';
+import { Frame } from '../frame/Frame';
+import { AssetLibrary, type AssetIO } from '../frame/assets';
+import { canvasEnv, type CanvasLike } from './canvasEnv';
+import { STEP_MS } from '../time/Clock';
+import type { ImageSource } from '../display/Bitmap';
+
+function picture(w = 4, h = 4): ImageSource {
+  return canvasEnv().createCanvas(w, h) as unknown as ImageSource;
+}
+
+/** A scene with one object of each kind, painted. */
+function scene() {
+  const stage = new Stage(200, 200, '#ffffff');
+  const box = stage.addChild(new Container());
+  const rect = box.addChild(new Rect({ width: 10, height: 10, fill: 'red' }));
+  const circle = box.addChild(new Circle({ radius: 5, fill: 'blue', x: 50 }));
+  const line = box.addChild(
+    new Line({
+      points: [
+        { x: 0, y: 0 },
+        { x: 10, y: 10 },
+      ],
+      color: 'black',
+    }),
+  );
+  const star = box.addChild(new PolyStar({ radius: 8, sides: 5, pointSize: 0.5, fill: 'gold' }));
+  const shape = box.addChild(new Shape());
+  shape.graphics.beginFill('green').rect(0, 0, 5, 5);
+  const text = box.addChild(new Text({ text: 'a', size: 12 }));
+  const bitmap = box.addChild(new Bitmap(picture()));
+  const hidden = stage.addChild(new Container().set({ visible: false }));
+  const hiddenKid = hidden.addChild(new Rect({ width: 5, height: 5, fill: 'red' }));
+  const cached = stage.addChild(new Container());
+  const cachedKid = cached.addChild(new Rect({ width: 5, height: 5, fill: 'red' }));
+  cached.cache(0, 0, 10, 10);
+  const maskShape = new Rect({ width: 20, height: 20, fill: 'black' });
+  const masked = stage.addChild(new Rect({ width: 30, height: 30, fill: 'blue' }));
+  masked.mask = maskShape;
+  const loose = new Rect({ width: 5, height: 5, fill: 'red' });
+  stage.markPainted();
+  return { stage, box, rect, circle, line, star, shape, text, bitmap, hidden, hiddenKid, cached, cachedKid, maskShape, masked, loose };
+}
+type Scene = ReturnType<typeof scene>;
+
+describe('what raises the paint flag', () => {
+  const changes: [string, (s: Scene) => void][] = [
+    ['position', (s) => (s.rect.x = 3)],
+    ['y of a nested container', (s) => (s.box.y = 3)],
+    ['scale', (s) => (s.circle.scaleX = 2)],
+    ['rotation', (s) => (s.star.rotation = 10)],
+    ['registration point', (s) => (s.rect.regY = 1)],
+    ['alpha', (s) => (s.text.alpha = 0.5)],
+    ['visibility', (s) => (s.rect.visible = false)],
+    ['showing a hidden container', (s) => (s.hidden.visible = true)],
+    ['child order', (s) => s.box.setChildIndex(s.rect, 3)],
+    ['an added child', (s) => s.box.addChild(s.loose)],
+    ['a removed child', (s) => s.box.removeChild(s.circle)],
+    ['all children removed', (s) => s.box.removeAllChildren()],
+    ['a mask set', (s) => (s.rect.mask = s.loose)],
+    ['a mask moved (it is in no container)', (s) => (s.maskShape.x = 5)],
+    ['a mask resized', (s) => (s.maskShape.width = 5)],
+    ['a cache made', (s) => s.box.cache(0, 0, 50, 50)],
+    ['a cache updated', (s) => s.cached.updateCache()],
+    ['a cache dropped', (s) => s.cached.uncache()],
+    ['a cached object moved', (s) => (s.cached.x = 7)],
+    ['compositing', (s) => (s.rect.compositeOperation = 'multiply')],
+    ['shadow', (s) => (s.rect.shadow = { color: 'black', offsetX: 1, offsetY: 1, blur: 2 })],
+    ['drawing commands', (s) => s.shape.graphics.lineTo(9, 9)],
+    ['drawing cleared', (s) => s.shape.graphics.clear()],
+    ['a fill recoloured in place', (s) => (s.shape.graphics.lastFill!.style = 'purple')],
+    ['a new drawing', (s) => (s.shape.graphics = s.rect.graphics.clone())],
+    ['rectangle fill', (s) => (s.rect.fill = 'blue')],
+    ['rectangle border', (s) => (s.rect.stroke = 'black')],
+    ['rectangle size', (s) => (s.rect.height = 20)],
+    ['corner radius', (s) => (s.rect.radius = 3)],
+    ['circle radius', (s) => (s.circle.radius = 9)],
+    [
+      'line points replaced',
+      (s) =>
+        (s.line.points = [
+          { x: 0, y: 0 },
+          { x: 20, y: 0 },
+        ]),
+    ],
+    ['line colour', (s) => (s.line.color = 'red')],
+    ['line dash', (s) => (s.line.dash = [2, 2])],
+    ['star sides', (s) => (s.star.sides = 6)],
+    ['text content', (s) => (s.text.text = 'b')],
+    ['text font', (s) => (s.text.font = '20px Arial')],
+    ['text colour', (s) => (s.text.color = 'red')],
+    ['text alignment', (s) => (s.text.textAlign = 'center')],
+    ['text wrap width', (s) => (s.text.lineWidth = 50)],
+    ['a picture', (s) => (s.bitmap.image = picture(8, 8))],
+    ['drawing outside the scene, told', (s) => s.bitmap.invalidate()],
+    ['stage colour', (s) => (s.stage.color = '#000000')],
+    ['fonts arrived', () => invalidateTextMetrics()],
+  ];
+  it.each(changes)('%s', (_name, change) => {
+    const s = scene();
+    expect(s.stage.needsPaint).toBe(false);
+    change(s);
+    expect(s.stage.needsPaint).toBe(true);
+  });
+
+  const unseen: [string, (s: Scene) => void][] = [
+    ['a value set to what it was', (s) => ((s.rect.x = 0), (s.text.text = 'a'), (s.rect.fill = 'red'), (s.text.visible = true))],
+    ['a change below a hidden container', (s) => ((s.hiddenKid.x = 40), (s.hiddenKid.fill = 'blue'))],
+    ['a change inside a cached container', (s) => ((s.cachedKid.x = 3), (s.cachedKid.fill = 'blue'))],
+    ['an object on no stage', (s) => ((s.loose.x = 9), (s.loose.fill = 'blue'))],
+    [
+      'pointer flags, names, cursors and hit areas',
+      (s) => ((s.rect.mouseEnabled = false), (s.rect.name = 'n'), (s.rect.cursor = 'pointer'), (s.rect.hitArea = s.loose)),
+    ],
+    ['drawing a shape rebuilds from its properties', (s) => void s.rect.getBounds()],
+  ];
+  it.each(unseen)('not: %s', (_name, change) => {
+    const s = scene();
+    change(s);
+    expect(s.stage.needsPaint).toBe(false);
+  });
+
+  it('repaints a picture that arrives after the scene was built', async () => {
+    let arrive: (img: ImageSource) => void = () => {};
+    const io: AssetIO = { loadImage: () => new Promise((r) => (arrive = r)), loadFont: async () => true };
+    const lib = new AssetLibrary(io, '');
+    const stage = new Stage(100, 100);
+    stage.addChild(lib.lazy('late.png'));
+    stage.markPainted();
+    arrive(picture());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stage.needsPaint).toBe(true);
+  });
+});
+
+/** A canvas whose context counts every call made on it. */
+function countingCanvas(w: number, h: number): { canvas: CanvasLike; calls: () => number } {
+  const real = canvasEnv().createCanvas(w, h);
+  const ctx = real.getContext('2d')!;
+  let calls = 0;
+  const proxy = new Proxy(ctx, {
+    get(target, key) {
+      const v = Reflect.get(target, key, target) as unknown;
+      if (typeof v !== 'function') return v;
+      return (...args: unknown[]) => {
+        calls++;
+        return (v as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+    set(target, key, value) {
+      calls++;
+      return Reflect.set(target, key, value, target);
+    },
+  });
+  const canvas: CanvasLike = {
+    get width() {
+      return real.width;
+    },
+    set width(v) {
+      real.width = v;
+    },
+    get height() {
+      return real.height;
+    },
+    set height(v) {
+      real.height = v;
+    },
+    getContext: () => proxy as unknown as CanvasRenderingContext2D,
+  };
+  return { canvas, calls: () => calls };
+}
+
+describe('painting on the clock', () => {
+  it('makes no canvas call while nothing changes, though ticks run', () => {
+    const { canvas, calls } = countingCanvas(144, 80);
+    const f = new Frame({ width: 1440, height: 800, canvas });
+    const r = f.stage.addChild(new Rect({ width: 100, height: 100, fill: 'red' }));
+    let ticks = 0;
+    f.clock.addTick(() => {
+      ticks++;
+      r.x = 0; // set, but to the same value
+    });
+    f.startRendering();
+    f.clock.advance(STEP_MS);
+    const after = calls();
+    expect(f.paintStats.paints).toBe(1);
+    f.clock.advance(1000);
+    expect(ticks).toBe(61);
+    expect(calls()).toBe(after);
+    expect(f.paintStats.paints).toBe(1);
+  });
+
+  it('paints once after the catch-up steps of one display refresh', () => {
+    const f = new Frame({ canvas: canvasEnv().createCanvas(144, 80) });
+    const r = f.stage.addChild(new Rect({ width: 10, height: 10, fill: 'red' }));
+    const seen: number[] = [];
+    f.clock.addTick(() => {
+      r.x += 1;
+      seen.push(r.x);
+    });
+    f.startRendering();
+    f.clock.pump(0);
+    f.clock.pump(5 * STEP_MS);
+    expect(seen).toEqual([1, 2, 3, 4, 5]);
+    expect(f.paintStats.paints).toBe(1);
+    f.clock.pump(6 * STEP_MS);
+    expect(f.paintStats.paints).toBe(2);
+  });
+
+  it('paints a change made between refreshes (input, a timer) at the next refresh', () => {
+    const f = new Frame({ canvas: canvasEnv().createCanvas(144, 80) });
+    const r = f.stage.addChild(new Rect({ width: 10, height: 10, fill: 'red' }));
+    f.startRendering();
+    f.clock.pump(0);
+    f.clock.pump(STEP_MS);
+    const before = f.paintStats.paints;
+    r.fill = 'blue';
+    expect(f.paintStats.paints).toBe(before);
+    f.clock.pump(STEP_MS * 1.1); // no step due
+    expect(f.paintStats.paints).toBe(before + 1);
+  });
+
+  it('repaints at once on a resize', () => {
+    const f = new Frame({ canvas: canvasEnv().createCanvas(144, 80) });
+    f.startRendering();
+    f.clock.advance(STEP_MS);
+    const before = f.paintStats.paints;
+    f.setWindowSize(720, 400);
+    expect(f.paintStats.paints).toBe(before + 1);
+  });
+});
+
+describe('the test mode comparing with a full repaint', () => {
+  it('passes watched changes and names an object changed behind its back', () => {
+    const f = new Frame({ width: 200, height: 100, canvas: canvasEnv().createCanvas(200, 100) });
+    const line = f.stage.addChild(
+      new Line({
+        points: [
+          { x: 10, y: 10 },
+          { x: 190, y: 10 },
+        ],
+        color: 'black',
+        width: 4,
+      }),
+    );
+    line.name = 'ray';
+    const dot = f.stage.addChild(new Circle({ radius: 5, fill: 'red', x: 20, y: 50 }));
+    f.startRendering();
+    const check = f.startPaintCheck();
+    let step = 0;
+    f.clock.addTick(() => {
+      step++;
+      if (step <= 5) dot.x += 10;
+      // Moved in place: the points are compared when drawn, not watched.
+      if (step === 8) line.points[1].y = 90;
+    });
+    f.clock.advance(10 * STEP_MS);
+    expect(check.steps).toBe(10);
+    expect(check.mismatches).toHaveLength(1);
+    expect(check.mismatches[0].frame).toBe(8);
+    expect(check.mismatches[0].changed).toEqual([expect.stringContaining('"ray"')]);
+    // After the report the stage shows what a repaint would again.
+    expect(check.compared).toBeGreaterThan(2);
+  });
+});

@@ -1,0 +1,13 @@
+export interface ScreenPreloads {
+  module: string;
+  images: string[];
+  fonts: string[];
+  fetches: string[];
+}
+export declare function screenModuleFile(screen: { key: string; kind: string }): string;
+export declare function definitionPreloads(
+  def: { assets: unknown[]; path?: string; fontYukleyici?: boolean },
+  arialFaces?: string[],
+): Omit<ScreenPreloads, 'module'>;
+export declare function arialFaces(): string[];
+export declare function screenPreloads(screens: readonly { key: string; title: string; kind: string }[]): Promise<Map<string, ScreenPreloads>>;
