@@ -35,4 +35,6 @@ export const etkinlikBasliklari: Record<string, string> = {
   'acilarAlanCevre/cevreBulma': 'Çevre Bulma',
   'acilarAlanCevre/alanHesaplama': 'Alan Hesaplama',
   'acilarAlanCevre/cevreHesaplama': 'Çevre Hesaplama',
+  'paralarimiz/etkinlik1': 'Paraları Yerleştirme',
+  'paralarimiz/etkinlik2': 'Alışveriş Problemleri',
 };

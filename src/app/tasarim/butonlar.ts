@@ -8,6 +8,8 @@ export interface ButonSecenekleri {
   width?: number;
   height?: number;
   color?: string;
+  /** Corner radius (5 by default; 10 on the money screens). */
+  radius?: number;
 }
 
 /**
@@ -29,7 +31,9 @@ export class buton extends Container {
     this.genişlik = o.width || 100;
     this.yükseklik = o.height || 100;
     this.color = o.color || 'white';
-    this.buton = this.addChild(new Rect({ width: this.genişlik, height: this.yükseklik, radius: 5, fill: this.color, stroke: 'black', strokeWidth: 1 }));
+    this.buton = this.addChild(
+      new Rect({ width: this.genişlik, height: this.yükseklik, radius: o.radius || 5, fill: this.color, stroke: 'black', strokeWidth: 1 }),
+    );
     this.yazı = this.addChild(new Text({ text: yazi.text ?? 'Yazı', size: yazi.size ?? 30, family: 'Arial', color: 'black' }));
     this.yaziyiOrtala();
   }

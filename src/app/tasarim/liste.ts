@@ -7,7 +7,7 @@
  * share of the window width, centred. Placement runs at creation and on
  * every "resize"; it changes neither the choice nor the visibility.
  */
-import { anchoredBox, applyBox, createSelect, keepPlaced, type SelectOption } from '../../platform/frame/overlay';
+import { anchoredBox, applyBox, createSelect, keepPlaced, stageFractionBox, type SelectOption } from '../../platform/frame/overlay';
 import type { Frame } from '../../platform/frame/Frame';
 
 export interface ListeYeri {
@@ -19,9 +19,22 @@ export interface ListeYeri {
   yazi?: number;
 }
 
-export function listeYerlestir(frame: Frame, el: HTMLElement, yer: ListeYeri): () => void {
+/**
+ * A list placed in fractions of the shown stage from its top-left corner
+ * (the money screen's lists), its text a share of the window width.
+ */
+export interface SahneKesriYeri {
+  sahneKesri: { left: number; top: number; w: number; h: number };
+  yazi?: number;
+}
+
+export function listeYerlestir(frame: Frame, el: HTMLElement, yer: ListeYeri | SahneKesriYeri): () => void {
   return keepPlaced(frame, () => {
-    applyBox(el, anchoredBox(frame.windowWidth, frame.windowHeight, frame.shownWidth, frame.shownHeight, yer));
+    const kutu =
+      'sahneKesri' in yer
+        ? stageFractionBox(frame, yer.sahneKesri)
+        : anchoredBox(frame.windowWidth, frame.windowHeight, frame.shownWidth, frame.shownHeight, yer);
+    applyBox(el, kutu);
     el.style.fontSize = `${((yer.yazi ?? 1.4) / 100) * frame.windowWidth}px`;
   });
 }
@@ -32,7 +45,7 @@ export function listeOlustur(
   id: string,
   secenekler: SelectOption[],
   secili: string | null,
-  yer: ListeYeri,
+  yer: ListeYeri | SahneKesriYeri,
   degisince: () => void,
 ): HTMLSelectElement | null {
   const sel = createSelect(frame, id, secenekler, secili, degisince);

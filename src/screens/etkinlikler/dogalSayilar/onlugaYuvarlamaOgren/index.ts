@@ -6,7 +6,7 @@
 import type { Bitmap } from '../../../../platform/display/Bitmap';
 import { ekranTanimi, type Ekran } from '../../../../app/ekran';
 import { yeniButon } from '../../../../app/tasarim/butonlar';
-import type { SecimListesi } from '../ortak/secimListesi';
+import type { SecimListesi } from '../../../../app/tasarim/secimListesi';
 import { ETIKET_YERLERI, TOP_NOKTALARI, adimCek, etiketler, parcalarCek, taban, topNoktasiCek, yuvarlanma, type Basamak, type Mod } from '../ortak/yuvarlama';
 import {
   BASAMAK_SECENEKLERI,

@@ -9,7 +9,7 @@ import type { PointerEventData } from '../../../../platform/input/Pointer';
 import { ekranTanimi, type Ekran } from '../../../../app/ekran';
 import { yeniButon } from '../../../../app/tasarim/butonlar';
 import { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
-import type { SecimListesi } from '../ortak/secimListesi';
+import type { SecimListesi } from '../../../../app/tasarim/secimListesi';
 import { parcalarCek, secilenKale, taban, topXSinirla, yukariYuvarlanirMi, yuvarlanacakSayiCek, type Basamak, type Mod } from '../ortak/yuvarlama';
 import {
   BASAMAK_SECENEKLERI,

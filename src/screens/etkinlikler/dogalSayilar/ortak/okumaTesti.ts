@@ -16,7 +16,7 @@ import { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
 import { sayiOkuyucu } from './sayiOkuyucu';
 import { BASAMAK_ANAHTARI, VARSAYILAN_BASAMAK, araligiYaz, basamakAraligi, kayitliBasamak, listeBasamagi, ucSayiCek, type Aralik } from './basamakAraligi';
 import { DOGRU_SECIM_RENGI, SECENEK_RENGI, YANLIS_SECIM_RENGI, kelime, kelimeOkunus } from './okumaKutuphane';
-import { SecimListesi } from './secimListesi';
+import { SecimListesi } from '../../../../app/tasarim/secimListesi';
 import { ARKA_PLAN, arkaPlan } from './sahne';
 
 /** Frames of a round: it ends on the first frame after these. */

@@ -5,7 +5,7 @@
 import { Container, Text } from '../../../../platform/display';
 import type { Frame } from '../../../../platform/frame/Frame';
 import type { SelectOption } from '../../../../platform/frame/overlay';
-import { SecimListesi } from './secimListesi';
+import { SecimListesi } from '../../../../app/tasarim/secimListesi';
 import { resimSerisi, type ResimYolu } from '../../../../app/varliklar';
 
 /** A number in Dik_ABC_1_Normal 40, centred on x + 10, its top half a line height below y. */

@@ -5,9 +5,9 @@
  * tests) the same state is kept here, and `degistir` stands for the pupil's
  * choice.
  */
-import type { Frame } from '../../../../platform/frame/Frame';
-import type { SelectOption } from '../../../../platform/frame/overlay';
-import { listeOlustur, type ListeYeri } from '../../../../app/tasarim/liste';
+import type { Frame } from '../../platform/frame/Frame';
+import type { SelectOption } from '../../platform/frame/overlay';
+import { listeOlustur, type ListeYeri, type SahneKesriYeri } from './liste';
 
 export class SecimListesi {
   readonly el: HTMLSelectElement | null;
@@ -21,7 +21,7 @@ export class SecimListesi {
     readonly id: string,
     readonly secenekler: SelectOption[],
     secili: string,
-    yer: ListeYeri,
+    yer: ListeYeri | SahneKesriYeri,
   ) {
     this.secili = secili;
     this.el = listeOlustur(frame, id, secenekler, secili, yer, () => this.degisince());
