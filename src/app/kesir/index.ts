@@ -1,0 +1,46 @@
+/**
+ * The fraction kit: the shapes that draw a fraction as circles, rectangle
+ * grids or a number line, what they draw as plain values, the fraction
+ * screens' button design and their start-up.
+ */
+export {
+  velmorJs,
+  DaireKesir,
+  KareKesir,
+  SayiDogrusuKesir,
+  KesirSekli,
+  kesirResmi,
+  KESIR_RESIM_KLASORU,
+  CERCEVE_DOLGU,
+  PARCA_DOLGU,
+  CUBUK_RENGI,
+  TAM_ISARET_RENGI,
+} from './sekiller';
+export type { VelmorJs, KesirKitAyarlari, KesirOrtami, KesirResimAdi, Kit } from './sekiller';
+export {
+  rakamlar,
+  parcaliCizim,
+  butunParcalari,
+  dilimAcilari,
+  izgara,
+  hucreKonumu,
+  dogruCizimi,
+  duzelt,
+  BUTUN_ARALIGI,
+  EN_FAZLA_BUTUN,
+  DOGRU_EN_FAZLA_BUTUN,
+  BIRIM,
+} from './cizim';
+export type { KesirCesidi, Rakamlar, ButunCizimi, ParcaliCizim, DogruCizimi } from './cizim';
+export { buton, butonExdent, nesneAdiExdent, kutuExdent } from './butonlar';
+export {
+  kesirEkrani,
+  kesirResimListesi,
+  KESIR_RESIMLERI,
+  KESIR_SEKIL_RESIMLERI,
+  KARELI_KAGIT,
+  DAIRE_RESIMLERI,
+  KARE_RESIMLERI,
+  SAYI_DOGRUSU_RESIMLERI,
+} from './baslangic';
+export type { KesirEkraniTanimi } from './baslangic';
