@@ -233,29 +233,37 @@ function kareBorek() {
   return svgDoc(200, 200, body.join(''));
 }
 
-/** A raised chocolate square with a light top-left bevel and a dark bottom-right one. */
+/**
+ * A raised square of milk chocolate with a light top-left bevel and a dark
+ * bottom-right one; light enough for the black cell outlines drawn over it.
+ */
 function cikolataKaresi(x, y, w, h) {
   const b = Math.min(w, h) * 0.14;
   return [
-    rect(x, y, w, h, { fill: '#4a2414', ...NONE }),
-    path(`M${x} ${y}H${x + w}L${x + w - b} ${y + b}H${x + b}V${y + h - b}L${x} ${y + h}Z`, { fill: '#8a5232', ...NONE }),
-    path(`M${x + w} ${y + h}H${x}L${x + b} ${y + h - b}H${x + w - b}V${y + b}L${x + w} ${y}Z`, { fill: '#2e130a', ...NONE }),
-    rect(x + b, y + b, w - 2 * b, h - 2 * b, { fill: '#633119', ...NONE }),
+    rect(x, y, w, h, { fill: '#8a5330', ...NONE }),
+    path(`M${x} ${y}H${x + w}L${x + w - b} ${y + b}H${x + b}V${y + h - b}L${x} ${y + h}Z`, { fill: '#c98f5e', ...NONE }),
+    path(`M${x + w} ${y + h}H${x}L${x + b} ${y + h - b}H${x + w - b}V${y + b}L${x + w} ${y}Z`, { fill: '#6a3b1f', ...NONE }),
+    rect(x + b, y + b, w - 2 * b, h - 2 * b, { fill: '#a86a3d', ...NONE }),
   ].join('');
 }
 
 function kareCikolata() {
-  const body = [rect(0, 0, 200, 200, { fill: '#3a1a0d', ...NONE })];
+  const body = [rect(0, 0, 200, 200, { fill: '#7a4626', ...NONE })];
   const s = 50;
   for (let i = 0; i < 4; i++) for (let j = 0; j < 4; j++) body.push(cikolataKaresi(i * s + 3, j * s + 3, s - 6, s - 6));
-  body.push(rect(1, 1, 198, 198, { fill: 'none', stroke: '#24100a', sw: 2 }));
+  body.push(rect(1, 1, 198, 198, { fill: 'none', stroke: '#5a311a', sw: 2 }));
   return svgDoc(200, 200, body.join(''));
 }
 
 // ---------- number-line foods (450 × 100, one unit of the line) ----------
+// The line's labels "0" and "1" stand over the two ends of the picture, so
+// the food keeps 14 units clear at each end.
+
+const UC = 14;
 
 function sayiBorek() {
   const r = tohum(3);
+  const w = 450 - 2 * UC;
   const body = [
     `<defs>${linear('rulo', [
       [0, '#f7d893'],
@@ -263,13 +271,13 @@ function sayiBorek() {
       [1, '#b86f24'],
     ])}</defs>`,
     // One long rolled börek with rounded ends, lying along the line.
-    rect(3, 14, 444, 76, { rx: 38, fill: 'url(#rulo)', stroke: '#8c5419', sw: 2.5 }),
-    rect(30, 24, 390, 10, { rx: 5, fill: '#fff0c4', ...NONE, opacity: 0.6 }),
+    rect(UC, 14, w, 76, { rx: 38, fill: 'url(#rulo)', stroke: '#8c5419', sw: 2.5 }),
+    rect(UC + 28, 24, w - 56, 10, { rx: 5, fill: '#fff0c4', ...NONE, opacity: 0.6 }),
   ];
   // The wound pastry: slanted folds along the roll.
-  for (let x = 40; x < 420; x += 30) body.push(path(`M${x} 18 q10 34 -6 68`, { fill: 'none', stroke: '#a8641f', sw: 2.4, opacity: 0.8 }));
+  for (let x = UC + 36; x < 450 - UC - 20; x += 30) body.push(path(`M${x} 18 q10 34 -6 68`, { fill: 'none', stroke: '#a8641f', sw: 2.4, opacity: 0.8 }));
   for (let k = 0; k < 34; k++) {
-    const x = 24 + r() * 402;
+    const x = UC + 24 + r() * (w - 48);
     const y = 26 + r() * 50;
     const koyu = k % 4 === 0;
     body.push(
@@ -283,9 +291,10 @@ function sayiBorek() {
 
 function sayiCikolata() {
   // A long bar of chocolate: nine squares in a row, two rows high.
-  const body = [rect(0, 4, 450, 92, { rx: 6, fill: '#3a1a0d', stroke: '#24100a', sw: 2 })];
-  const w = 50;
-  for (let i = 0; i < 9; i++) for (let j = 0; j < 2; j++) body.push(cikolataKaresi(i * w + 3, 8 + j * 43 + 1, w - 6, 41));
+  const w = 450 - 2 * UC;
+  const body = [rect(UC, 4, w, 92, { rx: 6, fill: '#7a4626', stroke: '#5a311a', sw: 2 })];
+  const s = w / 9;
+  for (let i = 0; i < 9; i++) for (let j = 0; j < 2; j++) body.push(cikolataKaresi(n(UC + i * s + 3), 8 + j * 43 + 1, n(s - 6), 41));
   return svgDoc(450, 100, body.join(''));
 }
 

@@ -37,4 +37,5 @@ export const etkinlikBasliklari: Record<string, string> = {
   'acilarAlanCevre/cevreHesaplama': 'Çevre Hesaplama',
   'paralarimiz/etkinlik1': 'Paraları Yerleştirme',
   'paralarimiz/etkinlik2': 'Alışveriş Problemleri',
+  'kesirler/kesirlerGosterim': 'Kesirler Gösterim',
 };
