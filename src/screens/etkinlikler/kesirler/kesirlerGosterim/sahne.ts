@@ -90,6 +90,13 @@ export class KesirlerGosterim {
     const paydaStepper = stepper(1, m.paydaMax, 4, 470);
     payStepper.name = 'payStepper';
     paydaStepper.name = 'paydaStepper';
+    // Names the browser tests find the arrows and figures by.
+    payStepper.yukariCont.name = 'payArti';
+    payStepper.asagiCont.name = 'payEksi';
+    paydaStepper.yukariCont.name = 'paydaArti';
+    paydaStepper.asagiCont.name = 'paydaEksi';
+    payStepper.metinText.name = 'payDeger';
+    paydaStepper.metinText.name = 'paydaDeger';
 
     const v = this.velmor;
     const sekil: KesirSekli =
@@ -98,7 +105,7 @@ export class KesirlerGosterim {
         : m.sekil === 'kare'
           ? new v.KareKesir(0, 350, 200, 200, 1, 4)
           : new v.SayiDogrusuKesir(450, 450, 1000, 1, 4);
-    sekil.name = 'sekil';
+    sekil.name = `${m.sekil}Kesir`;
     sekil.resimGuncelle(m.resimler[0], false);
 
     const yeniButon = butonYap(new buton(120, 60), 'Yeni', 160, 600);

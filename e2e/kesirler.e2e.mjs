@@ -1,0 +1,81 @@
+// The fraction demonstration as a pupil uses it: opened from the fractions
+// home by its tile, the denominator brought down to 1, the numerator held up
+// past four wholes, the limit notice closed (stepper and shape then agree on
+// 4/1), the three modes switched through and a picture chosen in each.
+import assert from 'node:assert/strict';
+import { sceneSnapshot, stageToClient, tapStage } from './harness.mjs';
+import { centre, openFromHome, waitForScene } from './sahne.mjs';
+
+const visible = (scene, name) => scene.filter((e) => e.name === name && e.visible);
+const shown = (scene, name) => {
+  const [e] = visible(scene, name);
+  assert.ok(e, `${name} is shown`);
+  return e;
+};
+const value = (scene, name) => Number(shown(scene, name).text);
+
+async function tapNamed(page, name) {
+  const c = centre(shown(await sceneSnapshot(page), name));
+  await tapStage(page, c.x, c.y);
+}
+
+/** The figures the shape writes: "n/d" (visible numerator and denominator). */
+function shapeFigures(scene) {
+  return `${shown(scene, 'payTextMetin').text}/${shown(scene, 'paydaTextMetin').text}`;
+}
+
+export const kesirlerGosterim = {
+  async limitNoticeSetsBackAndModesCycle(t) {
+    const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+    await openFromHome(page, 'kesirler', 0, 'kesirlerGosterim');
+    assert.equal(await page.title(), 'Kesirler Gösterim');
+    let scene = await sceneSnapshot(page);
+    assert.equal(shapeFigures(scene), `${value(scene, 'payDeger')}/${value(scene, 'paydaDeger')}`);
+    assert.equal(visible(scene, 'basitButon').length, 1, 'a proper fraction to start with');
+
+    // Denominator down to 1, one tap at a time.
+    while (value(await sceneSnapshot(page), 'paydaDeger') > 1) await tapNamed(page, 'paydaEksi');
+    scene = await sceneSnapshot(page);
+    const n = value(scene, 'payDeger');
+    assert.equal(shapeFigures(scene), `${n}/1`);
+
+    // Hold "+" of the numerator until it shows more than 4, then let go.
+    const plus = centre(shown(scene, 'payArti'));
+    const p = await stageToClient(page, plus.x, plus.y);
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down();
+    await waitForScene(page, `window.__sceneSnapshot().some((e) => e.name === 'payDeger' && Number(e.text) > 4)`, 'the numerator past 4');
+    await page.mouse.up();
+    await waitForScene(page, `window.__sceneSnapshot().some((e) => e.text === 'En fazla 4 tam şekil yapılabilir' && e.visible)`, 'the limit notice');
+    scene = await sceneSnapshot(page);
+    assert.ok(value(scene, 'payDeger') > 4);
+    assert.equal(shapeFigures(scene), `${n}/1`, 'the shape keeps its fraction while the notice shows');
+    const tamam = scene.find((e) => e.text === 'Tamam' && e.visible);
+    await tapStage(page, tamam.x + tamam.width / 2, tamam.y + tamam.height / 2);
+    await waitForScene(page, `!window.__sceneSnapshot().some((e) => e.text === 'Tamam')`, 'the notice to close');
+    scene = await sceneSnapshot(page);
+    assert.equal(value(scene, 'payDeger'), 4);
+    assert.equal(value(scene, 'paydaDeger'), 1);
+    assert.equal(shapeFigures(scene), '4/1');
+    assert.equal(visible(scene, 'butun').length, 4, 'four circles');
+    assert.equal(visible(scene, 'tamButon').length, 1);
+
+    // The three modes, a picture chosen in each.
+    const kinds = ['daireKesir', 'kareKesir', 'sayiDogrusuKesir', 'daireKesir'];
+    for (let i = 0; i < kinds.length; i++) {
+      if (i > 0) await tapNamed(page, 'modButon');
+      scene = await sceneSnapshot(page);
+      const label = kinds[i];
+      assert.equal(visible(scene, label).length, 1, `${label} mode`);
+      // A new mode starts on a proper fraction: one whole (none on the number line).
+      if (i > 0) assert.equal(visible(scene, 'butun').length, label === 'sayiDogrusuKesir' ? 0 : 1, `${label}: one whole`);
+      assert.equal(visible(scene, 'seciciBos').length, 1, `${label}: no picture yet`);
+      assert.equal(shapeFigures(scene), `${value(scene, 'payDeger')}/${value(scene, 'paydaDeger')}`);
+      const before = scene.filter((e) => e.kind === 'bitmap' && e.visible).length;
+      await tapNamed(page, 'secici');
+      scene = await sceneSnapshot(page);
+      assert.equal(visible(scene, 'seciciResim').length, 1, `${label}: the chooser shows a picture`);
+      assert.ok(scene.filter((e) => e.kind === 'bitmap' && e.visible).length >= before + 2, `${label}: the picture lies under the shape too`);
+    }
+  },
+};
