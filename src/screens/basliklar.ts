@@ -37,4 +37,8 @@ export const etkinlikBasliklari: Record<string, string> = {
   'acilarAlanCevre/cevreHesaplama': 'Çevre Hesaplama',
   'paralarimiz/etkinlik1': 'Paraları Yerleştirme',
   'paralarimiz/etkinlik2': 'Alışveriş Problemleri',
+  'veri/veriSiklikTablosu': 'Sıklık Tablosu',
+  'veri/veriCeteleTablosu': 'Çetele Tablosu',
+  'veri/veriSekilGrafikler': 'Şekil Grafiği',
+  'veri/veriNesneGrafikler': 'Nesne Grafiği',
 };
