@@ -38,4 +38,8 @@ export const etkinlikBasliklari: Record<string, string> = {
   'paralarimiz/etkinlik1': 'Paraları Yerleştirme',
   'paralarimiz/etkinlik2': 'Alışveriş Problemleri',
   'kesirler/kesirlerGosterim': 'Kesirler Gösterim',
+  'veri/veriSiklikTablosu': 'Sıklık Tablosu',
+  'veri/veriCeteleTablosu': 'Çetele Tablosu',
+  'veri/veriSekilGrafikler': 'Şekil Grafiği',
+  'veri/veriNesneGrafikler': 'Nesne Grafiği',
 };

@@ -6,8 +6,9 @@
  * question (or the result) follows after the round's wait; the start button
  * comes back when the result's clip has ended.
  */
-import { Container } from '../../platform/display';
+import { Container, type DisplayObject } from '../../platform/display';
 import type { Ekran } from '../ekran';
+import type { ResimYolu } from '../varliklar';
 import { buton } from './butonlar';
 import { CevapButonlari } from './cevapButonlari';
 import { KupaSonucEkrani, type KupaSecenekleri } from './kupaSonucEkrani';
@@ -18,8 +19,10 @@ export interface CevapTuruSecenekleri {
   sonrakiBekleme?: Bekleme;
   /** Places of the three answer buttons, the right one's first before shuffling. */
   slotlar: { x: number; y: number }[];
-  /** The start button `otoOynatButon`: its text, size and place. */
-  baslat: { metin: string; x: number; y: number; width: number; height: number };
+  /** The start button `otoOynatButon`: a text button of a size, or a picture, at its place. */
+  baslat: { metin: string; x: number; y: number; width: number; height: number } | { resim: ResimYolu; x: number; y: number };
+  /** Border of the answer buttons ("#e2e2e2" by default). */
+  kenarlik?: string;
   kupa?: KupaSecenekleri;
   /** Draws the next question and returns its answers, the right one first. */
   yeniSoru(): (string | number)[];
@@ -30,7 +33,7 @@ export class CevapTuru {
   soruCont!: Container;
   cevaplar!: CevapButonlari;
   kupaSonucEkrani!: KupaSonucEkrani;
-  otoOynatButon!: buton;
+  otoOynatButon!: DisplayObject;
 
   constructor(
     private readonly e: Ekran,
@@ -49,13 +52,15 @@ export class CevapTuru {
   sekiller(parent: Container): void {
     this.soruCont = parent.addChild(new Container());
     this.soruCont.set({ visible: false, name: 'soruCont' });
-    this.cevaplar = new CevapButonlari(this.soruCont, this.o.slotlar);
+    this.cevaplar = new CevapButonlari(this.soruCont, this.o.slotlar, { kenarlik: this.o.kenarlik });
     this.cevaplar.butonlar.forEach((b) => (b.name = 'cevap'));
     this.cevaplar.tiklaninca((b) => this.cevapla(b));
     this.kupaSonucEkrani = parent.addChild(new KupaSonucEkrani(this.e, this.o.kupa));
     const s = this.o.baslat;
-    this.otoOynatButon = parent.addChild(new buton({ width: s.width, height: s.height }, { text: s.metin }));
-    this.otoOynatButon.set({ x: s.x, y: s.y, cursor: 'pointer', mouseChildren: false, name: 'otoOynatButon' });
+    this.otoOynatButon = parent.addChild(
+      'resim' in s ? this.e.resim(s.resim) : new buton({ width: s.width, height: s.height }, { text: s.metin }).set({ mouseChildren: false }),
+    );
+    this.otoOynatButon.set({ x: s.x, y: s.y, cursor: 'pointer', name: 'otoOynatButon' });
     this.otoOynatButon.on('click', () => this.baslat());
   }
 

@@ -175,6 +175,16 @@ export type ResimYolu =
   | 'resimler/stopButton.png'
   | 'resimler/top.png'
   | 'resimler/uyariYanlis.png'
+  | 'resimler/veriResimler/armut.png'
+  | 'resimler/veriResimler/ayran.png'
+  | 'resimler/veriResimler/badem.png'
+  | 'resimler/veriResimler/basketbol.png'
+  | 'resimler/veriResimler/ceviz.png'
+  | 'resimler/veriResimler/elma.png'
+  | 'resimler/veriResimler/futbol.png'
+  | 'resimler/veriResimler/fındık.png'
+  | 'resimler/veriResimler/muz.png'
+  | 'resimler/veriResimler/voleybol.png'
   | 'resimler/yeniden.png';
 
 /** A clip the asset build makes, relative to the asset root. */
