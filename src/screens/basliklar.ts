@@ -37,4 +37,6 @@ export const etkinlikBasliklari: Record<string, string> = {
   'acilarAlanCevre/cevreHesaplama': 'Çevre Hesaplama',
   'paralarimiz/etkinlik1': 'Paraları Yerleştirme',
   'paralarimiz/etkinlik2': 'Alışveriş Problemleri',
+  'carpmaIslemi/carpmaIslemiArabaOyunu': 'Araba Oyunu Çarpma İşlemi',
+  'carpmaIslemi/carpmaIslemiZamanKarsi': 'Çarpım Tablosu Zamana Karşı',
 };
