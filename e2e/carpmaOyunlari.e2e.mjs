@@ -2,7 +2,8 @@
 // from the multiplication home, "7'ler" chosen, a few cards tapped by the
 // product read off the question, the race run out to its cups; then the race
 // against the clock with "7'ler" already marked, answered with keypad taps
-// and with the hardware keyboard.
+// and with the hardware keyboard; the wheel on "3'ler" answered until a slice
+// leaves it; making groups built and checked from the question on show.
 import assert from 'node:assert/strict';
 import { sceneSnapshot, tapStage } from './harness.mjs';
 import { centre, one, openFromHome, waitForScene, visibleByName } from './sahne.mjs';
@@ -96,4 +97,58 @@ export async function carRaceThenAgainstTheClock(t) {
   assert.equal(scene[panel + 1].fill, '#8DF644', 'the panel turns green');
   await page.waitForFunction(() => window.__sceneSnapshot().find((e) => e.name === 'yazıSayi1')?.text === '3', undefined, { timeout: 5000 });
   assert.equal(panelText(await sceneSnapshot(page)), '=?');
+}
+
+const CARK_TILE = 9;
+const NESNE_TILE = 4;
+
+/** The wheel: "3'ler" chosen, the products typed until the display turns green, the slice gone a second later. */
+export async function wheelGame(t) {
+  const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+  await openFromHome(page, HOME, CARK_TILE, 'carpmaIslemiCarkOyunu');
+  await page.selectOption('#kaclarSelect', '3');
+  await waitForScene(page, visibleByName('cark'), 'the wheel');
+  const slices = async () => (await sceneSnapshot(page)).filter((e) => e.name === 'soruYazisi' && e.visible).map((e) => e.text);
+  const before = await slices();
+  assert.deepEqual([...before].sort(), ['10x3', '1x3', '2x3', '3x3', '4x3', '5x3', '6x3', '7x3', '8x3', '9x3'].sort());
+  // The spin lasts at most 228 frames.
+  await page.waitForTimeout(4200);
+  const display = () =>
+    page.evaluate(() => {
+      const s = window.__sceneSnapshot();
+      const i = s.findIndex((e) => e.name === 'tusMetinYeri');
+      return s[i + 1].fill;
+    });
+  let green = null;
+  for (let k = 1; k <= 10 && !green; k++) {
+    for (const d of String(3 * k)) await page.keyboard.press(d);
+    await page.keyboard.press('Enter');
+    if ((await display()) === '#8DF644') green = `${k}x3`;
+    else for (let i = 0; i < 2; i++) await page.keyboard.press('Backspace');
+  }
+  assert.ok(green, 'one product turned the display green');
+  await page.waitForTimeout(1300);
+  const after = await slices();
+  assert.equal(after.length, 9);
+  assert.ok(!after.includes(green), `${green} left the wheel`);
+}
+
+/** Making groups: the question read from the scene, both steppers stepped, checked right. */
+export async function makingGroups(t) {
+  const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+  await openFromHome(page, HOME, NESNE_TILE, 'carpmaIslemiNesneOlusturma');
+  const scene = await sceneSnapshot(page);
+  const m = /^(\d+)X(\d+)=\?$/.exec(one(scene, 'soruYazisi').text);
+  assert.ok(m, 'a question aXb=?');
+  const [a, b] = [Number(m[1]), Number(m[2])];
+  // The + area of each stepper lies right of its value box.
+  for (let i = 0; i < a; i++) await tapStage(page, 558, 675);
+  for (let i = 0; i < b; i++) await tapStage(page, 798, 675);
+  const groups = (await sceneSnapshot(page)).filter((e) => e.name === 'kap' && e.visible);
+  assert.equal(groups.length, a, `${a} containers`);
+  await tapStage(page, 960, 680);
+  const after = await sceneSnapshot(page);
+  assert.equal(one(after, 'soruYazisi').text, `${a}X${b}=${a * b}`);
+  const i = after.findIndex((e) => e.name === 'kontrolButon');
+  assert.equal(after[i + 1].fill, '#94F52C');
 }

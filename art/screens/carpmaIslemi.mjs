@@ -236,13 +236,14 @@ function otomobilTeker() {
 function kap() {
   const w = 120;
   const h = 196;
-  const rim = 14;
+  // The top pair of objects stands 5 below the picture's top edge: a thin rim keeps it clear.
+  const rim = 4;
   const body = path(`M6 ${rim} L${w - 6} ${rim} L${w - 14} ${h - 8} Q${w - 16} ${h - 3} ${w - 24} ${h - 3} L24 ${h - 3} Q16 ${h - 3} 14 ${h - 8} Z`, {
     fill: '#fff3d6',
     sw: 3,
   });
   const weave = [50, 90, 130, 170].map((y) => line(10 + (y / h) * 6, y, w - 10 - (y / h) * 6, y, { stroke: '#e8cf9a', sw: 2 })).join('');
-  const rimBand = rect(2, rim - 8, w - 4, 14, { rx: 7, fill: '#f0a945', sw: 3 });
+  const rimBand = rect(2, 1.5, w - 4, 4, { rx: 2, fill: '#f0a945', sw: 2 });
   return svgDoc(w, h, body + weave + rimBand);
 }
 
@@ -253,3 +254,27 @@ export const entries = [
   picture('resimler/otomobilTeker.png', [88, 88], otomobilTeker),
   picture('resimler/kap.png', [120, 196], kap),
 ];
+
+// ---------- the spin button of the wheel game ----------
+
+/** A round orange button with two curved arrows chasing each other round its centre. */
+function cevirButon() {
+  const arrow = (a0) => {
+    const r = 26;
+    const pt = (a) => [n(50 + r * Math.cos((a * Math.PI) / 180)), n(50 + r * Math.sin((a * Math.PI) / 180))];
+    const [s, e] = [pt(a0), pt(a0 + 130)];
+    const tip = pt(a0 + 160);
+    const [o, i] = [
+      [n(50 + (r + 11) * Math.cos(((a0 + 130) * Math.PI) / 180)), n(50 + (r + 11) * Math.sin(((a0 + 130) * Math.PI) / 180))],
+      [n(50 + (r - 11) * Math.cos(((a0 + 130) * Math.PI) / 180)), n(50 + (r - 11) * Math.sin(((a0 + 130) * Math.PI) / 180))],
+    ];
+    return path(`M${s} A${r} ${r} 0 0 1 ${e}`, { fill: 'none', stroke: c.white, sw: 9 }) + polygon([o, tip, i], { fill: c.white, stroke: 'none' });
+  };
+  return svgDoc(
+    100,
+    100,
+    circle(50, 52, 47, { fill: 'rgba(0,0,0,0.2)', stroke: 'none' }) + circle(50, 50, 47, { fill: c.orange, sw: 3 }) + arrow(-60) + arrow(120),
+  );
+}
+
+entries.push(picture('resimler/cevirButon.png', [100, 100], cevirButon));

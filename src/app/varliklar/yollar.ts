@@ -17,6 +17,7 @@ export type ResimYolu =
   | 'resimler/bilgiResimKapali.png'
   | 'resimler/birlestirDinleIcon.png'
   | 'resimler/bottle.png'
+  | 'resimler/cevirButon.png'
   | 'resimler/dortIslemKareli.png'
   | 'resimler/elKaydirma.png'
   | 'resimler/eldeOnluk.png'
