@@ -39,4 +39,6 @@ export const etkinlikBasliklari: Record<string, string> = {
   'paralarimiz/etkinlik2': 'Alışveriş Problemleri',
   'carpmaIslemi/carpmaIslemiArabaOyunu': 'Araba Oyunu Çarpma İşlemi',
   'carpmaIslemi/carpmaIslemiZamanKarsi': 'Çarpım Tablosu Zamana Karşı',
+  'carpmaIslemi/carpmaIslemiCarkOyunu': 'Çarpım Çarkı',
+  'carpmaIslemi/carpmaIslemiNesneOlusturma': 'Nesnelerle Çarpma İşlemi',
 };
