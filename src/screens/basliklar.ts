@@ -42,4 +42,8 @@ export const etkinlikBasliklari: Record<string, string> = {
   'veri/veriCeteleTablosu': 'Çetele Tablosu',
   'veri/veriSekilGrafikler': 'Şekil Grafiği',
   'veri/veriNesneGrafikler': 'Nesne Grafiği',
+  'carpmaIslemi/carpmaIslemiArabaOyunu': 'Araba Oyunu Çarpma İşlemi',
+  'carpmaIslemi/carpmaIslemiZamanKarsi': 'Çarpım Tablosu Zamana Karşı',
+  'carpmaIslemi/carpmaIslemiCarkOyunu': 'Çarpım Çarkı',
+  'carpmaIslemi/carpmaIslemiNesneOlusturma': 'Nesnelerle Çarpma İşlemi',
 };

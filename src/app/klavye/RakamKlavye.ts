@@ -15,6 +15,12 @@
  * keypad (or a container holding it) has `mouseEnabled` false, as screens do
  * between an answer and the next question, the keyboard types, deletes and
  * confirms nothing either, so a second Enter cannot hand in an answer twice.
+ *
+ * With live echo (`tuslardanGelenDeger` given) the keypad keeps its display
+ * hidden and reports its entry to the screen on every change instead: after
+ * each digit key (also one that a full entry turns away), each delete step and
+ * every hardware key-down (any other key reports the entry unchanged). Its
+ * keys are drawn without a border and the display is 200 × 80 at (50, 0).
  */
 import { Container } from '../../platform/display';
 import type { DisplayObject } from '../../platform/display';
@@ -38,6 +44,11 @@ const TEKRAR_DONUS = 65;
 const KEY_BACKSPACE = 8;
 const KEY_ENTER = 13;
 
+export interface RakamKlavyeSecenekleri {
+  /** Live echo: called with the entry at every `setup` and every change; the display stays hidden. */
+  tuslardanGelenDeger?: (text: string) => void;
+}
+
 export class RakamKlavye extends Container {
   /** Holds the display and the twelve keys; a child of the keypad, or of the stage after `ekle`. */
   genelCont = new Container();
@@ -58,16 +69,20 @@ export class RakamKlavye extends Container {
   /** The screen's answer hook, called on every confirm with the shown text (0 to 6 digits). */
   klavyedenGelenCevab: (text: string) => void;
 
+  /** The screen's echo hook of the live-echo keypad, or null for the shared keypad. */
+  readonly tuslardanGelenDeger: ((text: string) => void) | null;
+
   protected readonly e: KlavyeOrtami;
   /** Display frames the delete has been held, as the repeat counts them. */
   protected silmeSayaci = 0;
   /** Pending frame callback of the delete repeat (0 = none). */
   protected silmeKaresi = 0;
 
-  constructor(e: KlavyeOrtami, klavyedenGelenCevab: (text: string) => void = () => {}) {
+  constructor(e: KlavyeOrtami, klavyedenGelenCevab: (text: string) => void = () => {}, secenek: RakamKlavyeSecenekleri = {}) {
     super();
     this.e = e;
     this.klavyedenGelenCevab = klavyedenGelenCevab;
+    this.tuslardanGelenDeger = secenek.tuslardanGelenDeger ?? null;
     this.genelCont.name = 'genelCont';
     this.setup();
     e.frame.keyboard.onKeyDown((k) => this.tusBasildi(k));
@@ -78,10 +93,11 @@ export class RakamKlavye extends Container {
   setup(): void {
     this.silmeBirak();
     this.genelCont.removeAllChildren();
-    this.tusMetinYeri = new tusExdent(220, 80, '', 'white', 'black', 55);
-    this.tusMetinYeri.set({ x: 60, y: 0, name: 'tusMetinYeri', mouseEnabled: false });
+    const yanki = this.tuslardanGelenDeger !== null;
+    this.tusMetinYeri = yanki ? new tusExdent(200, 80, '', 'white', 'black', 55, false) : new tusExdent(220, 80, '', 'white', 'black', 55);
+    this.tusMetinYeri.set({ x: yanki ? 50 : 60, y: 0, name: 'tusMetinYeri', mouseEnabled: false });
     this.genelCont.addChild(this.tusMetinYeri);
-    Object.assign(this, tuslariKur(this.genelCont));
+    Object.assign(this, tuslariKur(this.genelCont, !yanki));
     this.addChild(this.genelCont);
     this.Tiklama();
     this.tusMetniniGuncelle('');
@@ -106,17 +122,19 @@ export class RakamKlavye extends Container {
     return this.tusMetinYeri.tusMetin.text;
   }
 
-  /** Shows a text in the display, centred. */
+  /** Shows a text in the display, centred; with live echo the display stays hidden and the screen hears the text. */
   tusMetniniGuncelle(text: string): void {
     const m = this.tusMetinYeri.tusMetin;
     m.text = text;
+    if (this.tuslardanGelenDeger) this.tusMetinYeri.visible = false;
     m.x = this.tusMetinYeri.uzunluk / 2 - m.getMeasuredWidth() / 2;
     m.y = this.tusMetinYeri.yukseklik / 2 - m.getMeasuredHeight() / 2;
+    this.tuslardanGelenDeger?.(text);
   }
 
   /** Colours the display (right or wrong answer) until the next `setup`. */
   cevapArkaPlanRengi(renk: string): void {
-    this.tusMetinYeri.tusShape.fill = renk;
+    this.tusMetinYeri.tusRengiCommand.style = renk;
   }
 
   pozisyon(x: number, y: number): void {
@@ -178,6 +196,7 @@ export class RakamKlavye extends Container {
     const rakam = digitOfKeyCode(k.keyCode);
     if (rakam !== null) this.rakamEkle(rakam);
     else if (k.keyCode === KEY_BACKSPACE) this.silmeBas();
+    else if (this.tuslardanGelenDeger) this.tusMetniniGuncelle(this.yazilan);
   }
 
   private tusBirakildi(k: KeyInfo): void {

@@ -16,7 +16,8 @@ export class tusExdent extends Container {
   tusShape: Rect;
   tusMetin: Text;
 
-  constructor(uzunluk: number, yukseklik: number, metin: string | number, tusRengi: string, yaziRengi: string, yaziSize: number) {
+  /** `kenarli` false: the key is drawn without its black border (the keypad with live echo). */
+  constructor(uzunluk: number, yukseklik: number, metin: string | number, tusRengi: string, yaziRengi: string, yaziSize: number, kenarli = true) {
     super();
     this.uzunluk = uzunluk;
     this.yukseklik = yukseklik;
@@ -24,10 +25,25 @@ export class tusExdent extends Container {
     this.tusRengi = tusRengi;
     this.yaziRengi = yaziRengi;
     this.yaziSize = yaziSize;
-    this.tusShape = this.addChild(new Rect({ width: uzunluk, height: yukseklik, radius: yukseklik / 10, fill: tusRengi, stroke: 'black', strokeWidth: 1 }));
+    this.tusShape = this.addChild(
+      new Rect({ width: uzunluk, height: yukseklik, radius: yukseklik / 10, fill: tusRengi, stroke: kenarli ? 'black' : null, strokeWidth: kenarli ? 1 : 0 }),
+    );
     this.tusMetin = this.addChild(new Text({ text: String(metin), size: yaziSize, family: 'Arial', color: yaziRengi }));
     // Centred once here; a keypad that changes the text centres it again itself.
     this.tusMetin.x = uzunluk / 2 - this.tusMetin.getMeasuredWidth() / 2;
     this.tusMetin.y = yukseklik / 2 - this.tusMetin.getMeasuredHeight() / 2;
+  }
+
+  /** The key's fill: setting its `style` repaints the key. */
+  get tusRengiCommand(): { style: string } {
+    const shape = this.tusShape;
+    return {
+      get style() {
+        return shape.fill ?? '';
+      },
+      set style(v: string) {
+        shape.fill = v;
+      },
+    };
   }
 }

@@ -30,17 +30,17 @@ const DUZEN: [string, number, number][] = [
   ['√', 230, 340],
 ];
 
-/** Builds the twelve keys, adds them to `cont` in grid order and returns them by field name. */
-export function tuslariKur(cont: Container): TusTakimi {
+/** Builds the twelve keys (borderless when `kenarli` is false), adds them to `cont` in grid order and returns them by field name. */
+export function tuslariKur(cont: Container, kenarli = true): TusTakimi {
   const tuslar = {} as TusTakimi;
   for (const [metin, x, y] of DUZEN) {
     const ad = metin === '←' ? 'tusSil' : metin === '√' ? 'tusOnay' : (`tus${metin}` as RakamAdi);
     const tus =
       metin === '←'
-        ? new tusExdent(80, 75, metin, SIL_RENGI, 'white', 35)
+        ? new tusExdent(80, 75, metin, SIL_RENGI, 'white', 35, kenarli)
         : metin === '√'
-          ? new tusExdent(80, 75, metin, ONAY_RENGI, 'black', 35)
-          : new tusExdent(80, 75, Number(metin), RAKAM_RENGI, 'white', 35);
+          ? new tusExdent(80, 75, metin, ONAY_RENGI, 'black', 35, kenarli)
+          : new tusExdent(80, 75, Number(metin), RAKAM_RENGI, 'white', 35, kenarli);
     tus.set({ x, y, name: ad, mouseChildren: false, cursor: 'pointer' });
     cont.addChild(tus);
     tuslar[ad] = tus;
