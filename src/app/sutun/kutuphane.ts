@@ -3,13 +3,15 @@
  * box, the dashed cursor box and the operation signs (minus, times and plus
  * with their rules, the division bracket). One implementation for every
  * column screen; the few per-screen differences are constructor options.
+ * The boxes draw; what they show is the column state's (`durum.ts`).
  */
 import { Container, Line, Rect, Text } from '../../platform/display';
 
 /**
- * Text button `buton`: the rectangle `buton` and the label `yazı` ("Yazı",
- * Arial 25, black). Callers set the label's text and colour, then call
- * `yaziyiOrtala`.
+ * Text button `buton`, the column screens' design: 200 × 80, a hairline
+ * border 0.1 and corner 5, the label `yazı` ("Yazı", Arial 25, black); the
+ * common page button (`tasarim/butonlar`) has a border 1 and Arial 30.
+ * Callers set the label's text and colour, then call `yaziyiOrtala`.
  */
 export class buton extends Container {
   genişlik: number;
@@ -21,15 +23,15 @@ export class buton extends Container {
   buton: Rect;
   yazı: Text;
 
-  constructor(uzunluk = 200, yukseklik = 80, color = 'white', borderColor = 'black', borderSize = 0.1, cornerSize = 5) {
+  constructor(genişlik = 200, yükseklik = 80, color = 'white', borderColor = 'black', borderSize = 0.1, cornerSize = 5) {
     super();
-    this.genişlik = uzunluk;
-    this.yükseklik = yukseklik;
+    this.genişlik = genişlik;
+    this.yükseklik = yükseklik;
     this.color = color;
     this.borderColor = borderColor;
     this.borderSize = borderSize;
     this.cornerSize = cornerSize;
-    this.buton = this.addChild(new Rect({ width: uzunluk, height: yukseklik, radius: cornerSize, fill: color, stroke: borderColor, strokeWidth: borderSize }));
+    this.buton = this.addChild(new Rect({ width: genişlik, height: yükseklik, radius: cornerSize, fill: color, stroke: borderColor, strokeWidth: borderSize }));
     this.yazı = this.addChild(new Text({ text: 'Yazı', size: 25, family: 'Arial', color: 'black' }));
     this.yaziyiOrtala();
   }
@@ -197,8 +199,8 @@ export class islemSembolExtend extends Container {
 
 /** Sum sign `islemSembolToplamaExtend`: "+" and a rule of the given width at y 25. */
 export class islemSembolToplamaExtend extends islemSembolExtend {
-  constructor(genislik = 80) {
-    super('+', genislik);
+  constructor(genişlik = 80) {
+    super('+', genişlik);
     this.name = 'islemSembolToplamaExtend';
   }
 }

@@ -4,10 +4,10 @@ import type { DisplayObject } from '../../../platform/display';
 import { DOGRU_RENK, YANLIS_RENK } from '../../../app/tasarim/cevapButonlari';
 import { problemEkrani } from './problemEkrani';
 import type { ProblemUreteci } from './sorular';
-import { tanim as toplama } from '../toplamaIslemi/toplamaIslemiProblemCozme/index';
-import { tanim as cikarma } from '../cikarmaIslemi/cikarmaIslemiProblemCozme/index';
-import { tanim as bolme } from '../bolmeIslemi/bolmeIslemiProblemCozme/index';
-import { tanim as carpma } from '../carpmaIslemi/carpmaIslemiProblemCozme/index';
+import toplama from '../toplamaIslemi/toplamaIslemiProblemCozme/index';
+import cikarma from '../cikarmaIslemi/cikarmaIslemiProblemCozme/index';
+import bolme from '../bolmeIslemi/bolmeIslemiProblemCozme/index';
+import carpma from '../carpmaIslemi/carpmaIslemiProblemCozme/index';
 
 /** Problem k reads "Soru k" with the answers 10k (right), 10k + 1 and 10k + 2. */
 function sirayla(): ProblemUreteci {

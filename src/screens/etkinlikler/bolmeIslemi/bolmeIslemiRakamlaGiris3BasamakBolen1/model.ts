@@ -10,6 +10,7 @@
  * below 10.
  */
 import type { RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import { SatirYazici, basamaklar, type Isaret, type SutunCozumu } from '../../../../app/sutun/cozum';
 import { birler, bolmeCek, onlar } from '../ortak/bolmeModel';
 
@@ -154,3 +155,5 @@ export function cozumle(bolunen: number, d: number): SutunCozumu {
   }
   return y.bitir(ISARETLER, ['eksi2']);
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

@@ -21,6 +21,7 @@
  * borrow).
  */
 import type { RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import { SatirYazici, basamaklar, type Isaret, type SutunCozumu } from '../../../../app/sutun/cozum';
 import { birler, bolmeCek, onlar, yuzler } from '../ortak/bolmeModel';
 
@@ -157,3 +158,5 @@ export function cozumle(bolunen: number, d: number): SutunCozumu {
   }
   return y.bitir(ISARETLER, ['eksi2']);
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

@@ -2,7 +2,7 @@
  * What the long-division models share: the number draw, digit helpers and
  * the names of the work rows. No scene objects here.
  */
-import { randInt, type RandomSource } from '../../../../platform/core/random';
+import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
 
 /** Row names of the work under the dividend, step by step. */
 export const CARPIM = ['carpimListesi1', 'carpimListesi2', 'carpimListesi3'] as const;
@@ -20,12 +20,15 @@ export function bolmeCek(
   bolenAraligi: readonly [number, number],
   kabul: (bolunen: number, bolen: number) => boolean,
 ): [number, number] {
-  for (;;) {
-    let bolunen = randInt(random, bolunenAraligi[0], bolunenAraligi[1]);
-    const bolen = randInt(random, bolenAraligi[0], bolenAraligi[1]);
-    if (!kalanOlabilir) bolunen -= bolunen % bolen;
-    if (kabul(bolunen, bolen)) return [bolunen, bolen];
-  }
+  return drawUntil(
+    (): [number, number] => {
+      const bolunen = randInt(random, bolunenAraligi[0], bolunenAraligi[1]);
+      const bolen = randInt(random, bolenAraligi[0], bolenAraligi[1]);
+      return [kalanOlabilir ? bolunen : bolunen - (bolunen % bolen), bolen];
+    },
+    ([bolunen, bolen]) => kabul(bolunen, bolen),
+    'a dividend and a divisor',
+  );
 }
 
 /** Tens and ones digits of a number below 100. */

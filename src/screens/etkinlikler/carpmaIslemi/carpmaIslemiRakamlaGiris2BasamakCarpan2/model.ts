@@ -11,7 +11,8 @@
  * number, thousands first; that order leaves out the red "1" over the
  * thousands (`toplamlardaEldeVarGizle`).
  */
-import { randInt, type RandomSource } from '../../../../platform/core/random';
+import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import {
   CARPMA_ISARETLERI,
   CarpmaYazici,
@@ -32,10 +33,12 @@ import {
  */
 export function sayiCek(random: RandomSource, eldeOlabilir: boolean): [number, number] {
   if (eldeOlabilir) return [randInt(random, 10, 98), randInt(random, 10, 98)];
-  for (;;) {
-    const [a1, a0, b1, b0] = [1, 2, 3, 4].map(() => randInt(random, 1, 9)) as [number, number, number, number];
-    if (Math.max(b0 * a0, b0 * a1, b1 * a0, b1 * a1) < 10) return [10 * a1 + a0, 10 * b1 + b0];
-  }
+  const [a1, a0, b1, b0] = drawUntil(
+    () => [1, 2, 3, 4].map(() => randInt(random, 1, 9)) as [number, number, number, number],
+    ([a1, a0, b1, b0]) => Math.max(b0 * a0, b0 * a1, b1 * a0, b1 * a1) < 10,
+    'factors without carries',
+  );
+  return [10 * a1 + a0, 10 * b1 + b0];
 }
 
 export function cozumle(a: number, b: number): CarpmaCozumu {
@@ -58,3 +61,5 @@ export function cozumle(a: number, b: number): CarpmaCozumu {
   if (birlesik) isaretler.toplamElde2 = [];
   return { ...y.bitir(isaretler), toplamlardaEldeVarGizle: birlesik };
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

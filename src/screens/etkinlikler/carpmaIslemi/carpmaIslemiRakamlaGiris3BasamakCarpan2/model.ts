@@ -9,7 +9,8 @@
  * most three digits, a four-digit second row, and a hundreds column whose
  * two digits stay below 10) is finished ten-thousands first.
  */
-import { randInt, type RandomSource } from '../../../../platform/core/random';
+import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import {
   CARPMA_ISARETLERI,
   CarpmaYazici,
@@ -30,10 +31,12 @@ import {
  */
 export function sayiCek(random: RandomSource, eldeOlabilir: boolean): [number, number] {
   if (eldeOlabilir) return [randInt(random, 100, 998), randInt(random, 10, 98)];
-  for (;;) {
-    const [y, o, b, m1, m0] = [1, 2, 3, 4, 5].map(() => randInt(random, 1, 9)) as [number, number, number, number, number];
-    if (Math.max(y, o, b) * Math.max(m1, m0) < 10) return [100 * y + 10 * o + b, 10 * m1 + m0];
-  }
+  const [y, o, b, m1, m0] = drawUntil(
+    () => [1, 2, 3, 4, 5].map(() => randInt(random, 1, 9)) as [number, number, number, number, number],
+    ([y, o, b, m1, m0]) => Math.max(y, o, b) * Math.max(m1, m0) < 10,
+    'factors without carries',
+  );
+  return [100 * y + 10 * o + b, 10 * m1 + m0];
 }
 
 export function cozumle(a: number, b: number): CarpmaCozumu {
@@ -53,3 +56,5 @@ export function cozumle(a: number, b: number): CarpmaCozumu {
   toplamGir(y, urun, eldeler, onBinlerOnce ? [0, 1, 2, 4, 3] : Array.from({ length: hane }, (_, k) => k));
   return { ...y.bitir({ ...CARPMA_ISARETLERI }), toplamlardaEldeVarGizle: false };
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };
