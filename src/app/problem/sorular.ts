@@ -5,7 +5,7 @@
  * word keeps its joiners). Every problem has three different answers, the
  * right one first. No scene objects here.
  */
-import { randInt, type RandomSource } from '../../../platform/core/random';
+import { drawUntil, randInt, type RandomSource } from '../../platform/core/random';
 
 export interface ProblemSorusu {
   metin: string;
@@ -45,11 +45,11 @@ const sec = <T>(random: RandomSource, liste: readonly T[]): T => liste[randInt(r
 
 /** Two different children (indexes drawn again until they differ) and an item. */
 function cocuklarVeEsya(random: RandomSource): [number, number, string, number] {
-  let i: number, j: number;
-  do {
-    i = randInt(random, 0, 5);
-    j = randInt(random, 0, 5);
-  } while (i === j);
+  const [i, j] = drawUntil(
+    () => [randInt(random, 0, 5), randInt(random, 0, 5)] as const,
+    ([i, j]) => i !== j,
+    'two different children',
+  );
   const [esya, sinir] = sec(random, ESYA_LISTESI);
   return [i, j, esya, sinir];
 }
@@ -60,19 +60,22 @@ function cocuklarVeEsya(random: RandomSource): [number, number, string, number] 
  */
 export const toplamaSorusu: ProblemUreteci = (random) => {
   const [i, j, esya, sinir] = cocuklarVeEsya(random);
-  for (;;) {
-    const a = randInt(random, 0, sinir - 1);
-    const b = randInt(random, 0, sinir - 1);
-    const toplam = a + b;
-    const yanlis1 = randInt(random, 0, 2 * toplam - 1);
-    const yanlis2 = randInt(random, 0, toplam - 1);
-    if (!farkli(toplam, yanlis1, yanlis2)) continue;
-    const [bir, iki] = [TOPLAMA_ISIMLERI[i]!, TOPLAMA_ISIMLERI[j]!];
-    return {
-      metin: bir + ' ' + a + ' ' + esya + ' var. ' + iki + ' ' + b + ' ' + esya + ' var. ' + 'İkisinin toplam kaç ' + esya + ' vardır?',
-      cevaplar: [toplam, yanlis1, yanlis2],
-    };
-  }
+  const { a, b, cevaplar } = drawUntil(
+    () => {
+      const a = randInt(random, 0, sinir - 1);
+      const b = randInt(random, 0, sinir - 1);
+      const toplam = a + b;
+      const cevaplar: ProblemSorusu['cevaplar'] = [toplam, randInt(random, 0, 2 * toplam - 1), randInt(random, 0, toplam - 1)];
+      return { a, b, cevaplar };
+    },
+    ({ cevaplar }) => farkli(...cevaplar),
+    'an addition problem with three different answers',
+  );
+  const [bir, iki] = [TOPLAMA_ISIMLERI[i]!, TOPLAMA_ISIMLERI[j]!];
+  return {
+    metin: bir + ' ' + a + ' ' + esya + ' var. ' + iki + ' ' + b + ' ' + esya + ' var. ' + 'İkisinin toplam kaç ' + esya + ' vardır?',
+    cevaplar,
+  };
 };
 
 /**
@@ -81,23 +84,25 @@ export const toplamaSorusu: ProblemUreteci = (random) => {
  */
 export const cikarmaSorusu: ProblemUreteci = (random) => {
   const [i, j, esya, sinir] = cocuklarVeEsya(random);
-  for (;;) {
-    let a: number, b: number;
-    do {
-      a = randInt(random, 0, sinir - 1);
-      b = randInt(random, 0, sinir - 1);
-    } while (a <= b);
-    const fark = a - b;
-    const yanlis1 = randInt(random, 0, 2 * fark - 1);
-    const yanlis2 = randInt(random, 0, 2 * fark - 1);
-    if (!farkli(fark, yanlis1, yanlis2)) continue;
-    const [bir, iki] = [CIKARMA_ISIMLERI[i]!, CIKARMA_ISIMLERI[j]!];
-    return {
-      metin:
-        bir[0] + ' ' + a + ' ' + esya + ' var. ' + iki[0] + ' ' + b + ' ' + esya + ' var. ' + bir[0] + ' ' + iki[1] + ' ne kadar fazla ' + esya + ' vardır?',
-      cevaplar: [fark, yanlis1, yanlis2],
-    };
-  }
+  const { a, b, cevaplar } = drawUntil(
+    () => {
+      const [a, b] = drawUntil(
+        () => [randInt(random, 0, sinir - 1), randInt(random, 0, sinir - 1)] as const,
+        ([a, b]) => a > b,
+        'a first number above the second',
+      );
+      const fark = a - b;
+      const cevaplar: ProblemSorusu['cevaplar'] = [fark, randInt(random, 0, 2 * fark - 1), randInt(random, 0, 2 * fark - 1)];
+      return { a, b, cevaplar };
+    },
+    ({ cevaplar }) => farkli(...cevaplar),
+    'a subtraction problem with three different answers',
+  );
+  const [bir, iki] = [CIKARMA_ISIMLERI[i]!, CIKARMA_ISIMLERI[j]!];
+  return {
+    metin: bir[0] + ' ' + a + ' ' + esya + ' var. ' + iki[0] + ' ' + b + ' ' + esya + ' var. ' + bir[0] + ' ' + iki[1] + ' ne kadar fazla ' + esya + ' vardır?',
+    cevaplar,
+  };
 };
 
 /** The words of a division problem; an empty word keeps its joiners. */
@@ -124,18 +129,21 @@ export const BOLME_TURLERI: readonly BolmeTuru[] = [
 export const bolmeSorusu: ProblemUreteci = (random) => {
   const isim = sec(random, ISIMLER);
   const w = sec(random, BOLME_TURLERI);
-  for (;;) {
-    const q = randInt(random, 1, 10);
-    const d = randInt(random, 1, 10);
-    const n = q * d;
-    const yanlis1 = randInt(random, 1, 2 * n);
-    const yanlis2 = randInt(random, 1, 2 * n);
-    if (!farkli(q, yanlis1, yanlis2)) continue;
-    return {
-      metin: isim + ' ' + n + ' ' + w.W1 + '  ' + d + '  ' + w.W2 + '  ' + w.W3 + ' ' + w.W4 + ' ' + w.W5 + ' ' + w.W6 + '?',
-      cevaplar: [q, yanlis1, yanlis2],
-    };
-  }
+  const { n, d, cevaplar } = drawUntil(
+    () => {
+      const q = randInt(random, 1, 10);
+      const d = randInt(random, 1, 10);
+      const n = q * d;
+      const cevaplar: ProblemSorusu['cevaplar'] = [q, randInt(random, 1, 2 * n), randInt(random, 1, 2 * n)];
+      return { n, d, cevaplar };
+    },
+    ({ cevaplar }) => farkli(...cevaplar),
+    'a division problem with three different answers',
+  );
+  return {
+    metin: isim + ' ' + n + ' ' + w.W1 + '  ' + d + '  ' + w.W2 + '  ' + w.W3 + ' ' + w.W4 + ' ' + w.W5 + ' ' + w.W6 + '?',
+    cevaplar,
+  };
 };
 
 /** The words and number limits of a multiplication problem: c a day for x days. */
@@ -163,17 +171,19 @@ export const CARPMA_TURLERI: readonly CarpmaTuru[] = [
 export const carpmaSorusu: ProblemUreteci = (random) => {
   const isim = sec(random, ISIMLER);
   const w = sec(random, CARPMA_TURLERI);
-  for (;;) {
-    const c = randInt(random, 1, w.c);
-    const x = randInt(random, 1, w.x);
-    const carpim = c * x;
-    const yanlis1 = randInt(random, 1, 2 * carpim);
-    const yanlis2 = randInt(random, 1, 2 * carpim);
-    if (!farkli(carpim, yanlis1, yanlis2)) continue;
-    return {
-      metin:
-        isim + ' ' + w.W1 + ' ' + c + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W4 + ' ' + isim + ' ' + x + ' ' + w.W5 + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W6 + ' ?',
-      cevaplar: [carpim, yanlis1, yanlis2],
-    };
-  }
+  const { c, x, cevaplar } = drawUntil(
+    () => {
+      const c = randInt(random, 1, w.c);
+      const x = randInt(random, 1, w.x);
+      const carpim = c * x;
+      const cevaplar: ProblemSorusu['cevaplar'] = [carpim, randInt(random, 1, 2 * carpim), randInt(random, 1, 2 * carpim)];
+      return { c, x, cevaplar };
+    },
+    ({ cevaplar }) => farkli(...cevaplar),
+    'a multiplication problem with three different answers',
+  );
+  return {
+    metin: isim + ' ' + w.W1 + ' ' + c + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W4 + ' ' + isim + ' ' + x + ' ' + w.W5 + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W6 + ' ?',
+    cevaplar,
+  };
 };
