@@ -17,6 +17,17 @@ export type ProblemUreteci = (random: RandomSource) => ProblemSorusu;
 
 const farkli = (x: number, y: number, z: number) => x !== y && y !== z && x !== z;
 
+/** The right answer and two wrong ones drawn from `alt` to `ust`. */
+const ikiYanlisla = (random: RandomSource, dogru: number, alt: number, ust: number): ProblemSorusu['cevaplar'] => [
+  dogru,
+  randInt(random, alt, ust),
+  randInt(random, alt, ust),
+];
+
+/** Draws a problem again until its three answers differ. */
+const farkliCevapli = <T extends { cevaplar: ProblemSorusu['cevaplar'] }>(ciz: () => T, ne: string): T =>
+  drawUntil(ciz, ({ cevaplar }) => farkli(...cevaplar), ne);
+
 /** The first names of the division and multiplication problems. */
 export const ISIMLER = ['Ali', 'Ayşe', 'Mehmet'] as const;
 
@@ -60,17 +71,13 @@ function cocuklarVeEsya(random: RandomSource): [number, number, string, number] 
  */
 export const toplamaSorusu: ProblemUreteci = (random) => {
   const [i, j, esya, sinir] = cocuklarVeEsya(random);
-  const { a, b, cevaplar } = drawUntil(
-    () => {
-      const a = randInt(random, 0, sinir - 1);
-      const b = randInt(random, 0, sinir - 1);
-      const toplam = a + b;
-      const cevaplar: ProblemSorusu['cevaplar'] = [toplam, randInt(random, 0, 2 * toplam - 1), randInt(random, 0, toplam - 1)];
-      return { a, b, cevaplar };
-    },
-    ({ cevaplar }) => farkli(...cevaplar),
-    'an addition problem with three different answers',
-  );
+  const { a, b, cevaplar } = farkliCevapli(() => {
+    const a = randInt(random, 0, sinir - 1);
+    const b = randInt(random, 0, sinir - 1);
+    const toplam = a + b;
+    const cevaplar: ProblemSorusu['cevaplar'] = [toplam, randInt(random, 0, 2 * toplam - 1), randInt(random, 0, toplam - 1)];
+    return { a, b, cevaplar };
+  }, 'an addition problem with three different answers');
   const [bir, iki] = [TOPLAMA_ISIMLERI[i]!, TOPLAMA_ISIMLERI[j]!];
   return {
     metin: bir + ' ' + a + ' ' + esya + ' var. ' + iki + ' ' + b + ' ' + esya + ' var. ' + 'İkisinin toplam kaç ' + esya + ' vardır?',
@@ -84,20 +91,14 @@ export const toplamaSorusu: ProblemUreteci = (random) => {
  */
 export const cikarmaSorusu: ProblemUreteci = (random) => {
   const [i, j, esya, sinir] = cocuklarVeEsya(random);
-  const { a, b, cevaplar } = drawUntil(
-    () => {
-      const [a, b] = drawUntil(
-        () => [randInt(random, 0, sinir - 1), randInt(random, 0, sinir - 1)] as const,
-        ([a, b]) => a > b,
-        'a first number above the second',
-      );
-      const fark = a - b;
-      const cevaplar: ProblemSorusu['cevaplar'] = [fark, randInt(random, 0, 2 * fark - 1), randInt(random, 0, 2 * fark - 1)];
-      return { a, b, cevaplar };
-    },
-    ({ cevaplar }) => farkli(...cevaplar),
-    'a subtraction problem with three different answers',
-  );
+  const { a, b, cevaplar } = farkliCevapli(() => {
+    const [a, b] = drawUntil(
+      () => [randInt(random, 0, sinir - 1), randInt(random, 0, sinir - 1)] as const,
+      ([a, b]) => a > b,
+      'a first number above the second',
+    );
+    return { a, b, cevaplar: ikiYanlisla(random, a - b, 0, 2 * (a - b) - 1) };
+  }, 'a subtraction problem with three different answers');
   const [bir, iki] = [CIKARMA_ISIMLERI[i]!, CIKARMA_ISIMLERI[j]!];
   return {
     metin: bir[0] + ' ' + a + ' ' + esya + ' var. ' + iki[0] + ' ' + b + ' ' + esya + ' var. ' + bir[0] + ' ' + iki[1] + ' ne kadar fazla ' + esya + ' vardır?',
@@ -105,8 +106,8 @@ export const cikarmaSorusu: ProblemUreteci = (random) => {
   };
 };
 
-/** The words of a division problem; an empty word keeps its joiners. */
-export interface BolmeTuru {
+/** The words of a problem kind; an empty word keeps its joiners. */
+export interface ProblemKelimeleri {
   W1: string;
   W2: string;
   W3: string;
@@ -114,6 +115,9 @@ export interface BolmeTuru {
   W5: string;
   W6: string;
 }
+
+/** The words of a division problem. */
+export type BolmeTuru = ProblemKelimeleri;
 
 export const BOLME_TURLERI: readonly BolmeTuru[] = [
   // walnuts shared out
@@ -129,17 +133,11 @@ export const BOLME_TURLERI: readonly BolmeTuru[] = [
 export const bolmeSorusu: ProblemUreteci = (random) => {
   const isim = sec(random, ISIMLER);
   const w = sec(random, BOLME_TURLERI);
-  const { n, d, cevaplar } = drawUntil(
-    () => {
-      const q = randInt(random, 1, 10);
-      const d = randInt(random, 1, 10);
-      const n = q * d;
-      const cevaplar: ProblemSorusu['cevaplar'] = [q, randInt(random, 1, 2 * n), randInt(random, 1, 2 * n)];
-      return { n, d, cevaplar };
-    },
-    ({ cevaplar }) => farkli(...cevaplar),
-    'a division problem with three different answers',
-  );
+  const { n, d, cevaplar } = farkliCevapli(() => {
+    const q = randInt(random, 1, 10);
+    const d = randInt(random, 1, 10);
+    return { n: q * d, d, cevaplar: ikiYanlisla(random, q, 1, 2 * q * d) };
+  }, 'a division problem with three different answers');
   return {
     metin: isim + ' ' + n + ' ' + w.W1 + '  ' + d + '  ' + w.W2 + '  ' + w.W3 + ' ' + w.W4 + ' ' + w.W5 + ' ' + w.W6 + '?',
     cevaplar,
@@ -147,15 +145,9 @@ export const bolmeSorusu: ProblemUreteci = (random) => {
 };
 
 /** The words and number limits of a multiplication problem: c a day for x days. */
-export interface CarpmaTuru {
+export interface CarpmaTuru extends ProblemKelimeleri {
   c: number;
   x: number;
-  W1: string;
-  W2: string;
-  W3: string;
-  W4: string;
-  W5: string;
-  W6: string;
 }
 
 export const CARPMA_TURLERI: readonly CarpmaTuru[] = [
@@ -171,17 +163,11 @@ export const CARPMA_TURLERI: readonly CarpmaTuru[] = [
 export const carpmaSorusu: ProblemUreteci = (random) => {
   const isim = sec(random, ISIMLER);
   const w = sec(random, CARPMA_TURLERI);
-  const { c, x, cevaplar } = drawUntil(
-    () => {
-      const c = randInt(random, 1, w.c);
-      const x = randInt(random, 1, w.x);
-      const carpim = c * x;
-      const cevaplar: ProblemSorusu['cevaplar'] = [carpim, randInt(random, 1, 2 * carpim), randInt(random, 1, 2 * carpim)];
-      return { c, x, cevaplar };
-    },
-    ({ cevaplar }) => farkli(...cevaplar),
-    'a multiplication problem with three different answers',
-  );
+  const { c, x, cevaplar } = farkliCevapli(() => {
+    const c = randInt(random, 1, w.c);
+    const x = randInt(random, 1, w.x);
+    return { c, x, cevaplar: ikiYanlisla(random, c * x, 1, 2 * c * x) };
+  }, 'a multiplication problem with three different answers');
   return {
     metin: isim + ' ' + w.W1 + ' ' + c + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W4 + ' ' + isim + ' ' + x + ' ' + w.W5 + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W6 + ' ?',
     cevaplar,

@@ -7,6 +7,18 @@
  */
 import { Container, Line, Rect, Text } from '../../platform/display';
 
+/** A straight line from (x1, y1) to (x2, y2). */
+function cizgi(x1: number, y1: number, x2: number, y2: number, color: string, width: number): Line {
+  return new Line({
+    points: [
+      { x: x1, y: y1 },
+      { x: x2, y: y2 },
+    ],
+    color,
+    width,
+  });
+}
+
 /**
  * Text button `buton`, the column screens' design: 200 × 80, a hairline
  * border 0.1 and corner 5, the label `yazı` ("Yazı", Arial 25, black); the
@@ -83,53 +95,18 @@ export class rakamKutuExtend extends Container {
     this.buton = this.addChild(new Rect({ width: 80, height: 80, fill: 'white', stroke: 'black', strokeWidth: 0.1 }));
     this.yazı = this.addChild(new RakamYazisi({ text: '', size: 60, family: 'Arial', color: o.yaziRengi ?? 'black' }));
     this.yazı.name = 'yazı';
-    this.uzeriniCizmeLine = this.addChild(
-      new Line({
-        points: [
-          { x: 60, y: 0 },
-          { x: 20, y: 60 },
-        ],
-        color: 'red',
-        width: 6,
-      }),
-    );
+    this.uzeriniCizmeLine = this.addChild(cizgi(60, 0, 20, 60, 'red', 6));
     this.uzeriniCizmeLine.set({ x: 5, y: 10, alpha: 0.9, visible: false, name: 'uzeriniCizmeLine' });
     this.eldeAlmaYazi = this.addChild(new Text({ text: '', size: 40, family: 'Arial', color: 'red' }));
     this.eldeAlmaYazi.name = 'eldeAlmaYazi';
     if (o.altCizgi) {
-      this.altCizgiLine = this.addChild(
-        new Line({
-          points: [
-            { x: 10, y: 70 },
-            { x: 70, y: 70 },
-          ],
-          color: 'yellow',
-          width: 3,
-        }),
-      );
+      this.altCizgiLine = this.addChild(cizgi(10, 70, 70, 70, 'yellow', 3));
       this.altCizgiLine.set({ visible: false, name: 'altCizgiLine' });
     }
     this.altinizCizme = this.addChild(new Container());
     const x = (80 - 30) / 2;
     const y = 40 + 15;
-    this.altinizCizme.addChild(
-      new Line({
-        points: [
-          { x, y },
-          { x: x + 30, y: y + 25 },
-        ],
-        color: 'red',
-        width: 6,
-      }),
-      new Line({
-        points: [
-          { x: x + 30, y },
-          { x, y: y + 25 },
-        ],
-        color: 'red',
-        width: 6,
-      }),
-    );
+    this.altinizCizme.addChild(cizgi(x, y, x + 30, y + 25, 'red', 6), cizgi(x + 30, y, x, y + 25, 'red', 6));
     this.altinizCizme.set({ alpha: 0.7, visible: false, name: 'altinizCizme' });
     this.yaziyiOrtala();
     this.eldeAlmaYaziOrtala();
@@ -184,16 +161,7 @@ export class islemSembolExtend extends Container {
     this.name = 'islemSembolExtend';
     this.yazı = this.addChild(new Text({ text: isaret, size: 30, family: 'Arial', color: 'black' }));
     this.yazı.y = yaziY;
-    this.cizgi = this.addChild(
-      new Line({
-        points: [
-          { x: 0, y: 25 },
-          { x: uzunluk, y: 25 },
-        ],
-        color: 'black',
-        width: 2,
-      }),
-    );
+    this.cizgi = this.addChild(cizgi(0, 25, uzunluk, 25, 'black', 2));
   }
 }
 
@@ -217,25 +185,7 @@ export class islemSembolBolmeExtend extends Container {
   constructor() {
     super();
     this.name = 'islemSembolBolmeExtend';
-    this.dikey = this.addChild(
-      new Line({
-        points: [
-          { x: 0, y: 25 },
-          { x: 0, y: 185 },
-        ],
-        color: 'black',
-        width: 2,
-      }),
-    );
-    this.yatay = this.addChild(
-      new Line({
-        points: [
-          { x: 0, y: 105 },
-          { x: 160, y: 105 },
-        ],
-        color: 'black',
-        width: 2,
-      }),
-    );
+    this.dikey = this.addChild(cizgi(0, 25, 0, 185, 'black', 2));
+    this.yatay = this.addChild(cizgi(0, 105, 160, 105, 'black', 2));
   }
 }

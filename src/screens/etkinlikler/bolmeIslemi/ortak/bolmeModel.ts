@@ -8,6 +8,11 @@ import { drawUntil, randInt, type RandomSource } from '../../../../platform/core
 export const CARPIM = ['carpimListesi1', 'carpimListesi2', 'carpimListesi3'] as const;
 export const KALAN = ['kalanListesi1', 'kalanListesi2', 'kalanListesi3'] as const;
 
+/** Box indexes of a three-box row under a three-digit dividend. */
+export const YUZLER = 0;
+export const ONLAR = 1;
+export const BIRLER = 2;
+
 /**
  * Draws a dividend and a divisor uniformly from their ranges; without
  * remainders the dividend is lowered to a multiple of the divisor. Both are

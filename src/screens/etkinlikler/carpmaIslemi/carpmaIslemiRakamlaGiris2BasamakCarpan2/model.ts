@@ -13,18 +13,7 @@
  */
 import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
 import type { SutunKurallari } from '../../../../app/sutun';
-import {
-  CARPMA_ISARETLERI,
-  CarpmaYazici,
-  SAYI1,
-  SAYI2,
-  SONUC,
-  rakamlar,
-  toplamEldeleri,
-  toplamGir,
-  toplamaHaritalari,
-  type CarpmaCozumu,
-} from '../ortak/carpmaModel';
+import { ikiSatirliCozum, type CarpmaCozumu } from '../ortak/carpmaModel';
 
 /**
  * With carries: both factors from 10 to 98. Without: every digit from 1 to
@@ -42,24 +31,11 @@ export function sayiCek(random: RandomSource, eldeOlabilir: boolean): [number, n
 }
 
 export function cozumle(a: number, b: number): CarpmaCozumu {
-  const y = new CarpmaYazici();
-  y.verilenSayi(SAYI1, a);
-  y.verilenSayi(SAYI2, b);
-  const [b0, b1] = rakamlar(b) as [number, number];
-  const p1 = y.carpimSatiri(0, a, b0);
-  const p2 = y.carpimSatiri(1, a, b1);
-
-  const urun = a * b;
-  const hane = String(urun).length;
-  y.satir(SONUC, hane);
-  const [h1, h2] = toplamaHaritalari(p1, p2, hane);
-  const eldeler = toplamEldeleri(h1, h2);
-  const birlesik = hane === 4 && (p2.length <= 2 || (p1.length <= 2 && h1[1]! + h2[1]! < 10));
-  toplamGir(y, urun, eldeler, hane === 4 ? (birlesik ? [0, 1, 3, 2] : [0, 1, 2, 3]) : [0, 1, 2]);
-
-  const isaretler = { ...CARPMA_ISARETLERI };
-  if (birlesik) isaretler.toplamElde2 = [];
-  return { ...y.bitir(isaretler), toplamlardaEldeVarGizle: birlesik };
+  return ikiSatirliCozum(a, b, ({ p1, p2, h1, h2, hane }) => {
+    if (hane < 4) return { sira: [0, 1, 2] };
+    const birlesik = p2.length <= 2 || (p1.length <= 2 && h1[1]! + h2[1]! < 10);
+    return birlesik ? { sira: [0, 1, 3, 2], gizliElde: 'toplamElde2' } : { sira: [0, 1, 2, 3] };
+  });
 }
 
 export const kurallar: SutunKurallari = { sayiCek, cozumle };

@@ -11,18 +11,7 @@
  */
 import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
 import type { SutunKurallari } from '../../../../app/sutun';
-import {
-  CARPMA_ISARETLERI,
-  CarpmaYazici,
-  SAYI1,
-  SAYI2,
-  SONUC,
-  rakamlar,
-  toplamEldeleri,
-  toplamGir,
-  toplamaHaritalari,
-  type CarpmaCozumu,
-} from '../ortak/carpmaModel';
+import { ikiSatirliCozum, type CarpmaCozumu } from '../ortak/carpmaModel';
 
 /**
  * With carries: 100 to 998 times 10 to 98. Without: every digit from 1 to
@@ -40,21 +29,10 @@ export function sayiCek(random: RandomSource, eldeOlabilir: boolean): [number, n
 }
 
 export function cozumle(a: number, b: number): CarpmaCozumu {
-  const y = new CarpmaYazici();
-  y.verilenSayi(SAYI1, a);
-  y.verilenSayi(SAYI2, b);
-  const [b0, b1] = rakamlar(b) as [number, number];
-  const p1 = y.carpimSatiri(0, a, b0);
-  const p2 = y.carpimSatiri(1, a, b1);
-
-  const urun = a * b;
-  const hane = String(urun).length;
-  y.satir(SONUC, hane);
-  const [h1, h2] = toplamaHaritalari(p1, p2, hane);
-  const eldeler = toplamEldeleri(h1, h2);
-  const onBinlerOnce = hane === 5 && p1.length <= 3 && p2.length === 4 && h1[2]! + h2[2]! < 10;
-  toplamGir(y, urun, eldeler, onBinlerOnce ? [0, 1, 2, 4, 3] : Array.from({ length: hane }, (_, k) => k));
-  return { ...y.bitir({ ...CARPMA_ISARETLERI }), toplamlardaEldeVarGizle: false };
+  return ikiSatirliCozum(a, b, ({ p1, p2, h1, h2, hane }) => {
+    const onBinlerOnce = hane === 5 && p1.length <= 3 && p2.length === 4 && h1[2]! + h2[2]! < 10;
+    return { sira: onBinlerOnce ? [0, 1, 2, 4, 3] : Array.from({ length: hane }, (_, k) => k) };
+  });
 }
 
 export const kurallar: SutunKurallari = { sayiCek, cozumle };
