@@ -3,11 +3,11 @@
 // match a full repaint pixel for pixel, and the sessions must really paint.
 import { describe, expect, it } from 'vitest';
 import { ekranAc, type EkranTest } from '../support/ekranTest';
-import { sutunAc } from '../../src/app/sutun/sutunTest';
+import { sutunAc } from '../support/sutunTest';
 import { STEP_MS } from '../../src/platform/time/Clock';
 import type { PaintCheck } from '../../src/platform/render/PaintCheck';
 import { baslangicTanimi } from '../../src/screens/baslangic/baslangic';
-import { tanim as bolme } from '../../src/screens/etkinlikler/bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1/index';
+import bolme from '../../src/screens/etkinlikler/bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1/index';
 import { TOP_X, TOP_Y, tanim as yuvarlamaOyun } from '../../src/screens/etkinlikler/dogalSayilar/onlugaYuvarlamaOyun/index';
 import { tanim as ritmikSayma } from '../../src/screens/etkinlikler/dogalSayilar/ritmikSaymaTopSektirme/index';
 import { tanim as sayilariOkuma } from '../../src/screens/etkinlikler/dogalSayilar/sayilariOkuma/index';
@@ -52,7 +52,7 @@ describe('painting only what changed matches a full repaint at every step', () =
 
   it('division: typing a whole problem on the keypad', async () => {
     const t = await sutunAc(bolme, [52, 4], { paintCheck: true });
-    for (const metin of t.m.cevapListesiDogruCevaplar) {
+    for (const metin of t.m.model.beklenenler) {
       for (const tus of metin.split('')) {
         t.bas(tus);
         step(t, 6);

@@ -1,26 +1,46 @@
 import type { ScreenClock } from '../../platform/time/Clock';
 
-/** One pending step at a time: scheduling a step cancels the one still pending. */
+/** A wait in milliseconds, or in display frames ("on the 61st frame" = { kare: 61 }). */
+export type Bekleme = { ms: number } | { kare: number };
+
+/**
+ * One pending step at a time: scheduling a step cancels the one still
+ * pending. The step runs on the screen's clock, after a time or a number of
+ * display frames.
+ */
 export class TekAdim {
-  private id: number | null = null;
+  private iptalEt: (() => void) | null = null;
 
   constructor(private readonly clock: ScreenClock) {}
 
-  kur(ms: number, fn: () => void): void {
+  kur(bekleme: number | Bekleme, fn: () => void): void {
     this.iptal();
-    const id = this.clock.setTimeout(() => {
-      if (this.id === id) this.id = null;
+    const b = typeof bekleme === 'number' ? { ms: bekleme } : bekleme;
+    const calis = () => {
+      this.iptalEt = null;
       fn();
-    }, ms);
-    this.id = id;
+    };
+    if ('ms' in b) {
+      const id = this.clock.setTimeout(calis, b.ms);
+      this.iptalEt = () => this.clock.clearTimer(id);
+    } else {
+      let kalan = b.kare;
+      let id = 0;
+      const kare = () => {
+        if (--kalan <= 0) calis();
+        else id = this.clock.requestFrame(kare);
+      };
+      id = this.clock.requestFrame(kare);
+      this.iptalEt = () => this.clock.cancelFrame(id);
+    }
   }
 
   iptal(): void {
-    if (this.id !== null) this.clock.clearTimer(this.id);
-    this.id = null;
+    this.iptalEt?.();
+    this.iptalEt = null;
   }
 
   get bekliyor(): boolean {
-    return this.id !== null;
+    return this.iptalEt !== null;
   }
 }

@@ -1,34 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../../platform/display';
-import { RakamKlavyeDortIslem, type SutunSayfasi } from './RakamKlavyeDortIslem';
-import { rakamKutuExtend } from './kutuphane';
+import { RakamKlavyeDortIslem } from './RakamKlavyeDortIslem';
+import { SutunModeli } from './durum';
+import type { SutunCozumu } from './cozum';
 
-/** A page with entries at x 0, 80, 160 …; `uzunluklar` gives each entry's digit count. Hooks log themselves. */
+/**
+ * A keypad on a column state whose entries are the boxes of row "g";
+ * `uzunluklar` gives each entry's digit count. Entry i expects "9" (or "99")
+ * and strikes box i of the given row "v" when complete, so the strikes show
+ * which entries' marks stand.
+ */
 function sayfa(uzunluklar: (1 | 2)[]) {
-  const log: string[] = [];
-  const s: SutunSayfasi = {
-    islemSirasiListe: uzunluklar.map((u, i) => {
-      const k = new rakamKutuExtend();
-      k.x = 80 * i;
-      k.y = 280;
-      k.yazı.uzunluk = String(u);
-      return k;
-    }),
-    islemSirasi: 0,
-    yazmaYeri1: new Container(),
-    onlukAlmaEldeGostermeFun: () => log.push(`goster@${s.islemSirasi}`),
-    onlukAlmaEldeSilmeFun: () => log.push(`sil@${s.islemSirasi}`),
-    klavyedenGelenDegerResetle: () => log.push('resetle'),
-    klavyedenGelenDegerOnay: () => log.push('onay'),
-  };
+  const cozum = (): SutunCozumu => ({
+    satirlar: [
+      { ad: 'v', rakamlar: uzunluklar.map(() => '1'), verili: true },
+      { ad: 'g', rakamlar: uzunluklar.map((u) => '9'.repeat(u)) },
+    ],
+    girisler: uzunluklar.map((u, i) => ({ kutu: ['g', i] as const, uzunluk: u, ciz: ['v', i] as const })),
+    isaretler: {},
+  });
+  const s = new SutunModeli(() => 0.5, { sayiCek: () => [0, 0], cozumle: cozum });
+  s.yeniSoru();
   const klavye = new RakamKlavyeDortIslem(1);
   klavye.sayfa = s;
   const bas = (...tuslar: string[]) => {
     for (const t of tuslar) klavye[t === '←' ? 'tusSil' : t === '√' ? 'tusOnay' : (`tus${t}` as 'tus0')].dispatch('mousedown');
   };
-  const metinler = () => s.islemSirasiListe.map((k) => k.yazı.text);
-  const imlec = () => [s.yazmaYeri1.x, s.yazmaYeri1.visible];
-  return { s, klavye, bas, log, metinler, imlec };
+  const metinler = () => s.girisler.slice();
+  /** The entry under the cursor, and whether the cursor shows. */
+  const imlec = () => [s.imlecSirasi, s.imlecGorunur];
+  /** Entries whose marks stand. */
+  const isaretli = () => [...s.cizili].sort();
+  /** Whether the wrong marks of a "√" show. */
+  const yanlisGorunur = () => s.kip.tur === 'giris' && s.kip.yanlislar !== null;
+  return { s, klavye, bas, metinler, imlec, isaretli, yanlisGorunur };
 }
 
 describe('column keypad', () => {
@@ -52,55 +56,54 @@ describe('column keypad', () => {
   });
 
   it('fills one-digit entries in order, hides the cursor after the last and ignores a digit past it', () => {
-    const { s, bas, log, metinler, imlec } = sayfa([1, 1, 1]);
+    const { s, bas, metinler, imlec, isaretli, yanlisGorunur } = sayfa([1, 1, 1]);
     bas('4');
-    expect([metinler(), s.islemSirasi, imlec()]).toEqual([['4', '', ''], 1, [80, true]]);
+    expect([metinler(), s.islemSirasi, imlec(), isaretli()]).toEqual([['4', '', ''], 1, [1, true], ['v[0]']]);
     bas('7', '1');
-    expect([metinler(), s.islemSirasi, imlec()]).toEqual([['4', '7', '1'], 3, [160, false]]);
-    expect(log).toEqual(['goster@1', 'resetle', 'goster@2', 'resetle', 'goster@3', 'resetle']);
-    log.length = 0;
+    expect([metinler(), s.islemSirasi, imlec(), isaretli()]).toEqual([['4', '7', '1'], 3, [2, false], ['v[0]', 'v[1]', 'v[2]']]);
+    // a digit past the last entry changes nothing, not even the wrong marks
+    bas('√');
+    expect(yanlisGorunur()).toBe(true);
     bas('9');
-    expect([metinler(), log]).toEqual([['4', '7', '1'], []]);
-    // "←" reopens the last entry; its hook runs before the index steps back
+    expect([metinler(), isaretli(), yanlisGorunur()]).toEqual([['4', '7', '1'], ['v[0]', 'v[1]', 'v[2]'], true]);
+    // "←" reopens the last entry and undoes its marks, not those of the entry before
     bas('←');
-    expect([metinler(), s.islemSirasi, imlec(), log]).toEqual([['4', '7', ''], 2, [160, true], ['sil@3', 'resetle']]);
-    expect(s.islemSirasiListe[2]!.yazı.visible).toBe(true);
+    expect([metinler(), s.islemSirasi, imlec(), isaretli(), yanlisGorunur()]).toEqual([['4', '7', ''], 2, [2, true], ['v[0]', 'v[1]'], false]);
   });
 
   it('completes a two-digit entry with its second digit only', () => {
-    const { s, bas, log, metinler, imlec } = sayfa([2, 1]);
+    const { s, bas, metinler, imlec, isaretli } = sayfa([2, 1]);
     bas('1');
-    expect([metinler(), s.islemSirasi, imlec(), log]).toEqual([['1', ''], 0, [0, true], ['resetle']]);
-    // "←" on the half entry: emptied, no hook, nothing moves
+    expect([metinler(), s.islemSirasi, imlec(), isaretli()]).toEqual([['1', ''], 0, [0, true], []]);
+    // "←" on the half entry: emptied, no marks undone, nothing moves
     bas('←');
-    expect([metinler(), s.islemSirasi, imlec(), log]).toEqual([['', ''], 0, [0, true], ['resetle', 'resetle']]);
-    log.length = 0;
+    expect([metinler(), s.islemSirasi, imlec(), isaretli()]).toEqual([['', ''], 0, [0, true], []]);
     bas('1', '3');
-    expect([metinler(), s.islemSirasi, imlec(), log]).toEqual([['13', ''], 1, [80, true], ['resetle', 'goster@1', 'resetle']]);
+    expect([metinler(), s.islemSirasi, imlec(), isaretli()]).toEqual([['13', ''], 1, [1, true], ['v[0]']]);
     // a completed two-digit entry is cleared whole
-    log.length = 0;
     bas('←');
-    expect([metinler(), s.islemSirasi, imlec(), log]).toEqual([['', ''], 0, [0, true], ['sil@1', 'resetle']]);
+    expect([metinler(), s.islemSirasi, imlec(), isaretli()]).toEqual([['', ''], 0, [0, true], []]);
   });
 
   it('"←" at the first entry with nothing typed changes nothing but still resets the marks', () => {
-    const { s, bas, log, metinler } = sayfa([1, 1]);
+    const { s, bas, metinler, yanlisGorunur } = sayfa([1, 1]);
+    bas('√');
+    expect(yanlisGorunur()).toBe(true);
     bas('←');
-    expect([metinler(), s.islemSirasi, log]).toEqual([['', ''], 0, ['resetle']]);
+    expect([metinler(), s.islemSirasi, yanlisGorunur()]).toEqual([['', ''], 0, false]);
   });
 
   it('"√" only asks for the check', () => {
-    const { s, bas, log } = sayfa([1, 1]);
+    const { s, bas, metinler, isaretli } = sayfa([1, 1]);
     bas('5', '√');
-    expect([s.islemSirasi, log]).toEqual([1, ['goster@1', 'resetle', 'onay']]);
+    expect([s.islemSirasi, metinler(), isaretli(), s.kip]).toEqual([1, ['5', ''], ['v[0]'], { tur: 'giris', yanlislar: [0, 1] }]);
   });
 
-  it('drops a half-typed digit when told to, so the next problem starts with nothing typed', () => {
-    const { s, klavye, bas, metinler } = sayfa([2, 1]);
+  it('drops a half-typed digit when the problem is built again, so it starts with nothing typed', () => {
+    const { s, bas, metinler } = sayfa([2, 1]);
     bas('7');
-    expect(klavye.yarimGirisVar).toBe(true);
-    klavye.girisiSifirla();
-    for (const k of s.islemSirasiListe) k.yazı.text = '';
+    expect(s.bekleyenRakam).toBe('7');
+    s.yenile();
     bas('4', '2');
     expect(metinler()).toEqual(['42', '']);
   });

@@ -3,13 +3,27 @@
  * box, the dashed cursor box and the operation signs (minus, times and plus
  * with their rules, the division bracket). One implementation for every
  * column screen; the few per-screen differences are constructor options.
+ * The boxes draw; what they show is the column state's (`durum.ts`).
  */
 import { Container, Line, Rect, Text } from '../../platform/display';
 
+/** A straight line from (x1, y1) to (x2, y2). */
+function cizgi(x1: number, y1: number, x2: number, y2: number, color: string, width: number): Line {
+  return new Line({
+    points: [
+      { x: x1, y: y1 },
+      { x: x2, y: y2 },
+    ],
+    color,
+    width,
+  });
+}
+
 /**
- * Text button `buton`: the rectangle `buton` and the label `yazı` ("Yazı",
- * Arial 25, black). Callers set the label's text and colour, then call
- * `yaziyiOrtala`.
+ * Text button `buton`, the column screens' design: 200 × 80, a hairline
+ * border 0.1 and corner 5, the label `yazı` ("Yazı", Arial 25, black); the
+ * common page button (`tasarim/butonlar`) has a border 1 and Arial 30.
+ * Callers set the label's text and colour, then call `yaziyiOrtala`.
  */
 export class buton extends Container {
   genişlik: number;
@@ -21,15 +35,15 @@ export class buton extends Container {
   buton: Rect;
   yazı: Text;
 
-  constructor(uzunluk = 200, yukseklik = 80, color = 'white', borderColor = 'black', borderSize = 0.1, cornerSize = 5) {
+  constructor(genişlik = 200, yükseklik = 80, color = 'white', borderColor = 'black', borderSize = 0.1, cornerSize = 5) {
     super();
-    this.genişlik = uzunluk;
-    this.yükseklik = yukseklik;
+    this.genişlik = genişlik;
+    this.yükseklik = yükseklik;
     this.color = color;
     this.borderColor = borderColor;
     this.borderSize = borderSize;
     this.cornerSize = cornerSize;
-    this.buton = this.addChild(new Rect({ width: uzunluk, height: yukseklik, radius: cornerSize, fill: color, stroke: borderColor, strokeWidth: borderSize }));
+    this.buton = this.addChild(new Rect({ width: genişlik, height: yükseklik, radius: cornerSize, fill: color, stroke: borderColor, strokeWidth: borderSize }));
     this.yazı = this.addChild(new Text({ text: 'Yazı', size: 25, family: 'Arial', color: 'black' }));
     this.yaziyiOrtala();
   }
@@ -81,53 +95,18 @@ export class rakamKutuExtend extends Container {
     this.buton = this.addChild(new Rect({ width: 80, height: 80, fill: 'white', stroke: 'black', strokeWidth: 0.1 }));
     this.yazı = this.addChild(new RakamYazisi({ text: '', size: 60, family: 'Arial', color: o.yaziRengi ?? 'black' }));
     this.yazı.name = 'yazı';
-    this.uzeriniCizmeLine = this.addChild(
-      new Line({
-        points: [
-          { x: 60, y: 0 },
-          { x: 20, y: 60 },
-        ],
-        color: 'red',
-        width: 6,
-      }),
-    );
+    this.uzeriniCizmeLine = this.addChild(cizgi(60, 0, 20, 60, 'red', 6));
     this.uzeriniCizmeLine.set({ x: 5, y: 10, alpha: 0.9, visible: false, name: 'uzeriniCizmeLine' });
     this.eldeAlmaYazi = this.addChild(new Text({ text: '', size: 40, family: 'Arial', color: 'red' }));
     this.eldeAlmaYazi.name = 'eldeAlmaYazi';
     if (o.altCizgi) {
-      this.altCizgiLine = this.addChild(
-        new Line({
-          points: [
-            { x: 10, y: 70 },
-            { x: 70, y: 70 },
-          ],
-          color: 'yellow',
-          width: 3,
-        }),
-      );
+      this.altCizgiLine = this.addChild(cizgi(10, 70, 70, 70, 'yellow', 3));
       this.altCizgiLine.set({ visible: false, name: 'altCizgiLine' });
     }
     this.altinizCizme = this.addChild(new Container());
     const x = (80 - 30) / 2;
     const y = 40 + 15;
-    this.altinizCizme.addChild(
-      new Line({
-        points: [
-          { x, y },
-          { x: x + 30, y: y + 25 },
-        ],
-        color: 'red',
-        width: 6,
-      }),
-      new Line({
-        points: [
-          { x: x + 30, y },
-          { x, y: y + 25 },
-        ],
-        color: 'red',
-        width: 6,
-      }),
-    );
+    this.altinizCizme.addChild(cizgi(x, y, x + 30, y + 25, 'red', 6), cizgi(x + 30, y, x, y + 25, 'red', 6));
     this.altinizCizme.set({ alpha: 0.7, visible: false, name: 'altinizCizme' });
     this.yaziyiOrtala();
     this.eldeAlmaYaziOrtala();
@@ -182,23 +161,14 @@ export class islemSembolExtend extends Container {
     this.name = 'islemSembolExtend';
     this.yazı = this.addChild(new Text({ text: isaret, size: 30, family: 'Arial', color: 'black' }));
     this.yazı.y = yaziY;
-    this.cizgi = this.addChild(
-      new Line({
-        points: [
-          { x: 0, y: 25 },
-          { x: uzunluk, y: 25 },
-        ],
-        color: 'black',
-        width: 2,
-      }),
-    );
+    this.cizgi = this.addChild(cizgi(0, 25, uzunluk, 25, 'black', 2));
   }
 }
 
 /** Sum sign `islemSembolToplamaExtend`: "+" and a rule of the given width at y 25. */
 export class islemSembolToplamaExtend extends islemSembolExtend {
-  constructor(genislik = 80) {
-    super('+', genislik);
+  constructor(genişlik = 80) {
+    super('+', genişlik);
     this.name = 'islemSembolToplamaExtend';
   }
 }
@@ -215,25 +185,7 @@ export class islemSembolBolmeExtend extends Container {
   constructor() {
     super();
     this.name = 'islemSembolBolmeExtend';
-    this.dikey = this.addChild(
-      new Line({
-        points: [
-          { x: 0, y: 25 },
-          { x: 0, y: 185 },
-        ],
-        color: 'black',
-        width: 2,
-      }),
-    );
-    this.yatay = this.addChild(
-      new Line({
-        points: [
-          { x: 0, y: 105 },
-          { x: 160, y: 105 },
-        ],
-        color: 'black',
-        width: 2,
-      }),
-    );
+    this.dikey = this.addChild(cizgi(0, 25, 0, 185, 'black', 2));
+    this.yatay = this.addChild(cizgi(0, 105, 160, 105, 'black', 2));
   }
 }

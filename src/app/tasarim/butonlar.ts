@@ -13,8 +13,10 @@ export interface ButonSecenekleri {
 }
 
 /**
- * Text button `buton`: the rectangle `buton` (black border 1, corner 5) and
- * the label `yazı` (Arial 30, black, "Yazı"). With `ortala` (reading,
+ * Text button `buton`, the common page-library design (the column screens'
+ * design, with a hairline border and Arial 25, is `sutun/kutuphane`'s): the
+ * rectangle `buton` (black border 1, corner 5) and the label `yazı` (Arial
+ * 30, black, "Yazı"). With `ortala` (reading,
  * ordering and comparing screens) `yaziyiOrtala` centres the label and
  * callers call it after every text change; without it the label is centred
  * once when built and callers centre its x again after setting a text.

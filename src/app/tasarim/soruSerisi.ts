@@ -6,9 +6,9 @@
  * between an answer and the next question are ignored.
  */
 import type { ScreenClock } from '../../platform/time/Clock';
+import { TekAdim, type Bekleme } from '../oyun/tekAdim';
 
-/** A wait in milliseconds, or in display frames ("on the 61st frame" = { kare: 61 }). */
-export type Bekleme = { ms: number } | { kare: number };
+export type { Bekleme };
 
 export interface SoruSerisiSecenekleri {
   soruSayisi?: number;
@@ -30,13 +30,15 @@ export class SoruSerisi {
   /** True while the shown question still takes an answer. */
   cevapBekleniyor = false;
   readonly soruSayisi: number;
-  private bekleyen: (() => void) | null = null;
+  /** The next question (or the result), pending after an answer. */
+  private readonly sonraki: TekAdim;
 
   constructor(
-    private clock: ScreenClock,
+    clock: ScreenClock,
     private o: SoruSerisiSecenekleri,
   ) {
     this.soruSayisi = o.soruSayisi ?? 5;
+    this.sonraki = new TekAdim(clock);
   }
 
   /** Start control: counts to 0, first question. */
@@ -63,7 +65,7 @@ export class SoruSerisi {
     if (dogruMu) this.dogruSayisi++;
     else this.yanlisSayisi++;
     const son = this.verilenToplamCevapSayisi >= this.soruSayisi;
-    this.bekle(son ? (this.o.sonucBekleme ?? { ms: 1000 }) : (this.o.sonrakiBekleme ?? { ms: 1000 }), () => this.sonrakiSoruyaGec());
+    this.sonraki.kur(son ? (this.o.sonucBekleme ?? { ms: 1000 }) : (this.o.sonrakiBekleme ?? { ms: 1000 }), () => this.sonrakiSoruyaGec());
     return true;
   }
 
@@ -73,31 +75,8 @@ export class SoruSerisi {
     else this.yeniSoru();
   }
 
-  private bekle(b: Bekleme, fn: () => void): void {
-    this.iptal();
-    if ('ms' in b) {
-      const id = this.clock.setTimeout(() => {
-        this.bekleyen = null;
-        fn();
-      }, b.ms);
-      this.bekleyen = () => this.clock.clearTimer(id);
-    } else {
-      let kalan = b.kare;
-      let id = 0;
-      const kare = () => {
-        if (--kalan <= 0) {
-          this.bekleyen = null;
-          fn();
-        } else id = this.clock.requestFrame(kare);
-      };
-      id = this.clock.requestFrame(kare);
-      this.bekleyen = () => this.clock.cancelFrame(id);
-    }
-  }
-
   /** Cancels a pending wait (e.g. the round is restarted). */
   iptal(): void {
-    this.bekleyen?.();
-    this.bekleyen = null;
+    this.sonraki.iptal();
   }
 }

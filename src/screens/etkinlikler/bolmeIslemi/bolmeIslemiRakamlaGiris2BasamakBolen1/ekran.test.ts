@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
+import { sutunAc, dogruYaz, gorunenler } from '../../../../../tests/support/sutunTest';
 import { islemSembolExtend } from '../../../../app/sutun/kutuphane';
-import { dogruYaz, gorunenler } from '../ortak/ekranDestek';
-import { tanim } from './index';
+import tanim from './index';
 
 describe('two digits by one digit: screen', () => {
   it('stands the rows, the rules and the bracket where the layout has them', async () => {
@@ -30,7 +29,7 @@ describe('two digits by one digit: screen', () => {
     expect(m.semboller.bolme!.getStageBounds()).toMatchObject({ x: 690, y: 200, width: 160, height: 160 });
     expect([m.kareli.x, m.kareli.y, m.secenekKutusu!.label]).toEqual([130, 120, 'Kalan olabilir.']);
     t.tikla(m.yeniSoruButon);
-    [m.tempSayi1, m.tempSayi2] = [48, 6];
+    [m.model.sayi1, m.model.sayi2] = [48, 6];
     t.tikla(m.yenidenButon);
     expect(m.semboller.eksi2!.visible).toBe(false);
   });
@@ -54,7 +53,7 @@ describe('two digits by one digit: screen', () => {
     const t = await sutunAc(tanim, [71, 6]);
     dogruYaz(t, 6);
     expect(t.kucukYazilar()).toEqual(['kalanListesi1[0]=0', 'kalanListesi1[1]=11']);
-    expect(t.m.cevapListesiDogruCevaplar.at(-1)).toBe('5');
+    expect(t.m.model.beklenenler.at(-1)).toBe('5');
   });
 
   it('writes the borrow from the digits typed, even wrong ones', async () => {
@@ -80,7 +79,7 @@ describe('two digits by one digit: screen', () => {
     const t = await sutunAc(tanim, undefined, { seed: 5 });
     for (let i = 0; i < 40; i++) {
       t.tikla(t.m.yeniSoruButon);
-      expect(t.m.sayi1 % t.m.sayi2).toBe(0);
+      expect(t.m.model.sayi1 % t.m.model.sayi2).toBe(0);
       dogruYaz(t);
       expect(t.cizikler()).toEqual([]);
     }

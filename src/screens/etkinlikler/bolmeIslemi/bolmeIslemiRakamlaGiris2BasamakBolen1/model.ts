@@ -7,6 +7,7 @@
  * below the divisor) takes one step; a two-digit quotient two.
  */
 import type { RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import { SatirYazici, type Isaret, type SutunCozumu } from '../../../../app/sutun/cozum';
 import { birler, bolmeCek, onlar } from '../ortak/bolmeModel';
 
@@ -64,3 +65,5 @@ export function cozumle(bolunen: number, bolen: number): SutunCozumu {
   }
   return y.bitir(ISARETLER, ['eksi2']);
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../../platform/core/random';
 import { girisDizisi } from '../../../../app/sutun/cozum';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
-import { gorunenler } from '../ortak/ekranDestek';
+import { sutunAc, gorunenler } from '../../../../../tests/support/sutunTest';
 import { cozumle, sayiCek } from './model';
-import { tanim } from './index';
+import tanim from './index';
 
 const SIFIRLAR = ['sayi1Liste[1]', 'sayi2Liste[1]'];
 

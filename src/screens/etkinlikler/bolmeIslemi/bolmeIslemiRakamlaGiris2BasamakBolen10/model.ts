@@ -4,6 +4,7 @@
  * the dividend's and the remainder 0.
  */
 import { randInt, type RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import { SatirYazici, type SutunCozumu } from '../../../../app/sutun/cozum';
 
 /** Ten times a digit from 1 to 9, and 10. */
@@ -23,3 +24,5 @@ export function cozumle(bolunen: number, bolen: number): SutunCozumu {
   y.gir('kalanListesi1', 0, 0);
   return y.bitir({});
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
+import { sutunAc, dogruYaz } from '../../../../../tests/support/sutunTest';
 import { islemSembolExtend } from '../../../../app/sutun/kutuphane';
-import { dogruYaz } from '../ortak/ekranDestek';
-import { tanim } from './index';
+import tanim from './index';
 
 describe('three digits by one digit: screen', () => {
   it('stands nine rows of three boxes in the dividend columns and the signs at y 360, 520, 680', async () => {
@@ -55,7 +54,7 @@ describe('three digits by one digit: screen', () => {
   it('keeps the third sign hidden in case 2 and case 1B', async () => {
     const t = await sutunAc(tanim, [102, 3]);
     expect([t.m.semboller.eksi2!.visible, t.m.semboller.eksi3!.visible]).toEqual([true, false]);
-    t.m.tempSayi1 = 310;
+    t.m.model.sayi1 = 310;
     t.tikla(t.m.yenidenButon);
     expect([t.m.semboller.eksi2!.visible, t.m.semboller.eksi3!.visible]).toEqual([true, false]);
   });

@@ -1,17 +1,13 @@
 /** Long division: a three-digit number by a one-digit number, on the column engine. */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { sutunEkrani } from '../../../../app/sutun/motor';
-import { BOLME_KARELI_KONUM, KALAN_SECENEGI, bolmeSatirlari, bolmeSembolleri } from '../ortak/bolme';
-import { cozumle, sayiCek } from './model';
+import { ekranTanimi } from '../../../../app/ekran';
+import { SUTUN_RESIMLERI, SUTUN_RENGI, sutunKur } from '../../../../app/sutun';
+import { kurallar } from './model';
+import { yerlesim } from './sahne';
 
-export const tanim = sutunEkrani('Bölme İşlemi Rakamla Giriş 3 Basamaklı Bölen 1', {
-  kareliKonum: BOLME_KARELI_KONUM,
-  satirlar: bolmeSatirlari(450),
-  semboller: bolmeSembolleri(450, 240, 3),
-  secenek: KALAN_SECENEGI,
-  sayiCek,
-  cozumle,
-  klavyeArgumani: 1,
+export default ekranTanimi({
+  baslik: 'Bölme İşlemi Rakamla Giriş 3 Basamaklı Bölen 1',
+  color: SUTUN_RENGI,
+  order: 'C',
+  assets: SUTUN_RESIMLERI,
+  kur: (e) => sutunKur(e, kurallar, yerlesim),
 });
-
-export default tanim;

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../../platform/core/random';
 import { girisDizisi } from '../../../../app/sutun/cozum';
 import { cozumle, sayiCek } from './model';
-import { cozumDenetimi, sirali } from '../ortak/denetim';
+import { cozumDenetimi } from '../../../../../tests/support/bolmeDenetimi';
+import { sirali } from '../../../../../tests/support/siraliRastgele';
 
 describe('three digits by one digit: solving order', () => {
   it.each([

@@ -10,18 +10,12 @@
  * below 10.
  */
 import type { RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import { SatirYazici, basamaklar, type Isaret, type SutunCozumu } from '../../../../app/sutun/cozum';
-import { birler, bolmeCek, onlar } from '../ortak/bolmeModel';
+import { BIRLER as O, CARPIM, KALAN, ONLAR as T, YUZLER as H, birler, bolmeCek, onlar } from '../ortak/bolmeModel';
 
-const P1 = 'carpimListesi1';
-const R1 = 'kalanListesi1';
-const P2 = 'carpimListesi2';
-const R2 = 'kalanListesi2';
-const P3 = 'carpimListesi3';
-const R3 = 'kalanListesi3';
-const H = 0;
-const T = 1;
-const O = 2;
+const [P1, P2, P3] = CARPIM;
+const [R1, R2, R3] = KALAN;
 
 /** Each borrow: the left box gives its ten to the right one. */
 export const ISARETLER: Record<string, Isaret[]> = {
@@ -154,3 +148,5 @@ export function cozumle(bolunen: number, d: number): SutunCozumu {
   }
   return y.bitir(ISARETLER, ['eksi2']);
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
-import { dogruYaz, gorunenler } from '../ortak/ekranDestek';
-import { tanim } from './index';
+import { sutunAc, dogruYaz, gorunenler } from '../../../../../tests/support/sutunTest';
+import tanim from './index';
 
 describe('three digits by a two-digit divisor: screen', () => {
   it('stands the divisor in two boxes and the red carry column right of the work', async () => {
@@ -69,7 +68,7 @@ describe('three digits by a two-digit divisor: screen', () => {
     const t = await sutunAc(tanim, undefined, { seed: 9 });
     for (let i = 0; i < 30; i++) {
       t.tikla(t.m.yeniSoruButon);
-      expect(t.m.sayi1 % t.m.sayi2).toBe(0);
+      expect(t.m.model.sayi1 % t.m.model.sayi2).toBe(0);
       dogruYaz(t);
       t.bas('√');
       expect(t.m.onayResim.visible).toBe(true);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../../platform/core/random';
 import { girisDizisi, type SutunCozumu } from '../../../../app/sutun/cozum';
 import { cozumle, sayiCek, tanimli } from './model';
-import { cozumDenetimi, sirali } from '../ortak/denetim';
+import { cozumDenetimi } from '../../../../../tests/support/bolmeDenetimi';
+import { sirali } from '../../../../../tests/support/siraliRastgele';
 
 const isaretler = (c: SutunCozumu) =>
   c.girisler.flatMap((g) => [g.eldeAlmaYaziSirasi, g.eldeCarpimSirasi].filter((x): x is string => !!x).map((m) => `${g.kutu[0]}[${g.kutu[1]}] ${m}`));

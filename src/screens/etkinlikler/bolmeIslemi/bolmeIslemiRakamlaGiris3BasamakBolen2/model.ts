@@ -21,17 +21,13 @@
  * borrow).
  */
 import type { RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import { SatirYazici, basamaklar, type Isaret, type SutunCozumu } from '../../../../app/sutun/cozum';
-import { birler, bolmeCek, onlar, yuzler } from '../ortak/bolmeModel';
+import { BIRLER as O, CARPIM, KALAN, ONLAR as T, YUZLER as H, birler, bolmeCek, onlar, yuzler } from '../ortak/bolmeModel';
 
-const P1 = 'carpimListesi1';
-const R1 = 'kalanListesi1';
-const P2 = 'carpimListesi2';
-const R2 = 'kalanListesi2';
+const [P1, P2] = CARPIM;
+const [R1, R2] = KALAN;
 const E = 'carpimEldeListesi';
-const H = 0;
-const T = 1;
-const O = 2;
 
 export const ISARETLER: Record<string, Isaret[]> = {
   onlukBozma1: [{ tur: 'onlukBozma', sol: ['sayi1Liste', H], sag: ['sayi1Liste', T] }],
@@ -157,3 +153,5 @@ export function cozumle(bolunen: number, d: number): SutunCozumu {
   }
   return y.bitir(ISARETLER, ['eksi2']);
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

@@ -4,7 +4,7 @@
  * the minus signs and the bracket.
  */
 import { islemSembolBolmeExtend, islemSembolExtend } from '../../../../app/sutun/kutuphane';
-import { varIseSecili, type SatirYeri, type SecenekAyari, type SembolYeri } from '../../../../app/sutun/motor';
+import { varIseSecili, type SatirYeri, type SecenekAyari, type SembolYeri, type SutunEkranAyari } from '../../../../app/sutun';
 
 export const BOLME_KARELI_KONUM = [130, 120] as const;
 
@@ -49,4 +49,19 @@ export function bolmeSembolleri(x0: number, cizgiUzunlugu: number, adet: number)
     secimli: i > 0,
   }));
   return [...eksiler, { ad: 'bolme', nesne: () => new islemSembolBolmeExtend(), x: 690, y: 175 }];
+}
+
+/**
+ * A long-division layout: the rows and `eksiAdedi` minus signs from `x0`
+ * with rules `cizgiUzunlugu` long, the bracket, and the remainder option
+ * unless `secenek` is null.
+ */
+export function bolmeYerlesimi(x0: number, cizgiUzunlugu: number, eksiAdedi: number, secenek: SecenekAyari | null = KALAN_SECENEGI): SutunEkranAyari {
+  return {
+    kareliKonum: BOLME_KARELI_KONUM,
+    satirlar: bolmeSatirlari(x0),
+    semboller: bolmeSembolleri(x0, cizgiUzunlugu, eksiAdedi),
+    ...(secenek && { secenek }),
+    klavyeArgumani: 1,
+  };
 }

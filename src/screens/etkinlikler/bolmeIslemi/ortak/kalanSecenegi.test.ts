@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../../../platform/storage/store';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
-import { tanim as ikiyeBir } from '../bolmeIslemiRakamlaGiris2BasamakBolen1/index';
-import { tanim as uceBir } from '../bolmeIslemiRakamlaGiris3BasamakBolen1/index';
-import { tanim as uceIki } from '../bolmeIslemiRakamlaGiris3BasamakBolen2/index';
-import { tanim as onaBolme } from '../bolmeIslemiRakamlaGiris2BasamakBolen10/index';
+import { sutunAc } from '../../../../../tests/support/sutunTest';
+import ikiyeBir from '../bolmeIslemiRakamlaGiris2BasamakBolen1/index';
+import uceBir from '../bolmeIslemiRakamlaGiris3BasamakBolen1/index';
+import uceIki from '../bolmeIslemiRakamlaGiris3BasamakBolen2/index';
+import onaBolme from '../bolmeIslemiRakamlaGiris2BasamakBolen10/index';
 
 const ANAHTAR = 'localOnlukBilgiCikarma';
 const EKRANLAR = [
@@ -18,7 +18,7 @@ function kalanCikar(t: Awaited<ReturnType<typeof sutunAc>>, n = 60): boolean {
   let kalanli = false;
   for (let i = 0; i < n; i++) {
     t.tikla(t.m.yeniSoruButon);
-    if (t.m.sayi1 % t.m.sayi2 !== 0) kalanli = true;
+    if (t.m.model.sayi1 % t.m.model.sayi2 !== 0) kalanli = true;
   }
   return kalanli;
 }

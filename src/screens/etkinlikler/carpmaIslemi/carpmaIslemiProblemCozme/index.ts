@@ -1,8 +1,4 @@
 /** Word problems of multiplication: five problems, three answers each, the five-cup result and the pen overlay. */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { problemEkrani } from '../../ortakProblem/problemEkrani';
-import { carpmaSorusu } from '../../ortakProblem/sorular';
+import { problemEkrani, carpmaSorusu } from '../../../../app/problem';
 
-export const tanim = problemEkrani('Çarpma İşlemi Problem Çözme', carpmaSorusu);
-
-export default tanim;
+export default problemEkrani('Çarpma İşlemi Problem Çözme', carpmaSorusu);

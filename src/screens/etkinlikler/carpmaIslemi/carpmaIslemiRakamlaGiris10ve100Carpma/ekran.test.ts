@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
-import { dogruYaz, gorunenler } from '../ortak/denetim';
-import { tanim } from './index';
+import { sutunAc, dogruYaz, gorunenler } from '../../../../../tests/support/sutunTest';
+import tanim from './index';
 
 const yerler = (t: Awaited<ReturnType<typeof sutunAc>>) => Object.entries(t.m.listeler).map(([ad, l]) => `${ad}: ${l.map((k) => `${k.x},${k.y}`).join(' ')}`);
 
@@ -38,15 +37,15 @@ describe('multiplying by 10 and 100: screen', () => {
     t.bas('1', '0', '√');
     expect([t.m.onayResim.visible, t.m.rakamKlavye.mouseEnabled, t.audio.starts('sesDogru')]).toEqual([true, false, 1]);
     t.bekle(1500);
-    expect([t.m.onayResim.visible, t.m.islemSirasi, t.girisler().every((g) => g === '')]).toEqual([false, 0, true]);
-    expect([10, 100]).toContain(t.m.sayi1);
+    expect([t.m.onayResim.visible, t.m.model.islemSirasi, t.girisler().every((g) => g === '')]).toEqual([false, 0, true]);
+    expect([10, 100]).toContain(t.m.model.sayi1);
   });
 
   it('"Yenile" keeps both factors and empties the product', async () => {
     const t = await sutunAc(tanim, [100, 7]);
     t.bas('7', '0');
     t.tikla(t.m.yenidenButon);
-    expect([t.m.sayi1, t.m.sayi2, t.girisler()]).toEqual([100, 7, ['', '', '']]);
+    expect([t.m.model.sayi1, t.m.model.sayi2, t.girisler()]).toEqual([100, 7, ['', '', '']]);
   });
 
   it('reveals the product highest digit first, 3 s apart, with no marks at any time', async () => {
@@ -66,7 +65,7 @@ describe('multiplying by 10 and 100: screen', () => {
     const t = await sutunAc(tanim, undefined, { seed: 4 });
     for (let i = 0; i < 10; i++) {
       t.tikla(t.m.yeniSoruButon);
-      expect(t.m.cevapListesiDogruCevaplar.join('')).toBe(String(t.m.sayi1 * t.m.sayi2));
+      expect(t.m.model.beklenenler.join('')).toBe(String(t.m.model.sayi1 * t.m.model.sayi2));
       dogruYaz(t);
       t.bas('√');
       expect(t.m.onayResim.visible).toBe(true);

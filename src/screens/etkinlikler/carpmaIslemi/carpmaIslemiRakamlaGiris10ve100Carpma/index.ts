@@ -1,12 +1,13 @@
 /** Multiplying a digit by 10 or by 100 in column form, on the column engine. No option, nothing stored. */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { carpiSembolu, carpmaEkrani } from '../ortak/carpma';
-import { cozumle, sayiCek } from './model';
+import { ekranTanimi } from '../../../../app/ekran';
+import { SUTUN_RESIMLERI, SUTUN_RENGI, sutunKur } from '../../../../app/sutun';
+import { kurallar } from './model';
+import { yerlesim } from './sahne';
 
-export const tanim = carpmaEkrani('Çarpma İşlemi Rakamla Giriş 10 ve 100 İle Çarpma', {
-  semboller: carpiSembolu(-5),
-  sayiCek,
-  cozumle,
+export default ekranTanimi({
+  baslik: 'Çarpma İşlemi Rakamla Giriş 10 ve 100 İle Çarpma',
+  color: SUTUN_RENGI,
+  order: 'C',
+  assets: SUTUN_RESIMLERI,
+  kur: (e) => sutunKur(e, kurallar, yerlesim),
 });
-
-export default tanim;

@@ -4,6 +4,7 @@
  * the product is typed from its highest digit down.
  */
 import { randInt, type RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import { CARPIM, CARPMA_ISARETLERI, CarpmaYazici, SAYI1, SAYI2, rakamlar, type CarpmaCozumu } from '../ortak/carpmaModel';
 
 /** 10 or 100 with even chances, times a digit from 1 to 9. */
@@ -21,3 +22,5 @@ export function cozumle(sayi1: number, sayi2: number): CarpmaCozumu {
   for (let k = d.length - 1; k >= 0; k--) y.gir(CARPIM[0], k, d[k]!);
   return { ...y.bitir({ ...CARPMA_ISARETLERI }), toplamlardaEldeVarGizle: false };
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { islemSembolToplamaExtend } from '../../../../app/sutun/kutuphane';
-import { sutunAc, type SutunTest } from '../../../../app/sutun/sutunTest';
-import { dogruYaz, gorunenler } from '../ortak/denetim';
-import { tanim } from './index';
+import { sutunAc, type SutunTest, dogruYaz, gorunenler } from '../../../../../tests/support/sutunTest';
+import tanim from './index';
 
 /** Which multiplier digits show their underline: "birler", "onlar" or "". */
 function altCizili(t: SutunTest): string {
@@ -64,7 +63,7 @@ describe('two digits by two digits: screen', () => {
     expect(t.cizikler()).toEqual([]);
     dogruYaz(t, 10);
     t.bas('←');
-    expect([t.kucukYazilar(), t.m.islemSirasi]).toEqual([[], 9]);
+    expect([t.kucukYazilar(), t.m.model.islemSirasi]).toEqual([[], 9]);
   });
 
   it('with "Eldeli çarpma olabilir." cleared, 44 × 22 still shows the sum carry over the hundreds', async () => {
@@ -128,7 +127,7 @@ describe('two digits by two digits: screen', () => {
           .sonucListe!.map((k) => k.yazı.text)
           .reverse()
           .join(''),
-      ).toBe(String(t.m.sayi1 * t.m.sayi2));
+      ).toBe(String(t.m.model.sayi1 * t.m.model.sayi2));
     }
   });
 });

@@ -3,15 +3,16 @@
  * partial products with their carry boxes, their sum under a "+" rule, and
  * the multiplier digit in use underlined.
  */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { ELDE_SECENEGI, carpmaEkrani } from '../ortak/carpma';
-import { cozumle, sayiCek } from './model';
+import { ekranTanimi } from '../../../../app/ekran';
+import { SUTUN_RESIMLERI, SUTUN_RENGI, sutunKur } from '../../../../app/sutun';
+import { ToplamliCarpmaSahnesi } from '../ortak/carpma';
+import { kurallar } from './model';
+import { yerlesim } from './sahne';
 
-export const tanim = carpmaEkrani('Çarpma İşlemi Rakamla Giriş 2 Basamaklı Çarpan 2', {
-  secenek: ELDE_SECENEGI,
-  sayiCek,
-  cozumle,
-  toplamli: true,
+export default ekranTanimi({
+  baslik: 'Çarpma İşlemi Rakamla Giriş 2 Basamaklı Çarpan 2',
+  color: SUTUN_RENGI,
+  order: 'C',
+  assets: SUTUN_RESIMLERI,
+  kur: (e) => sutunKur(e, kurallar, yerlesim, ToplamliCarpmaSahnesi),
 });
-
-export default tanim;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../../platform/core/random';
 import { cozumle, sayiCek } from './model';
-import { cozumHatalari, okunus } from '../ortak/denetim';
+import { cozumHatalari, okunus } from '../../../../../tests/support/carpmaDenetimi';
 
 describe('two digits by two digits: solving order', () => {
   it.each([

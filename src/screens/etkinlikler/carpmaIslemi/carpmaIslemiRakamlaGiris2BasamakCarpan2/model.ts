@@ -11,19 +11,9 @@
  * number, thousands first; that order leaves out the red "1" over the
  * thousands (`toplamlardaEldeVarGizle`).
  */
-import { randInt, type RandomSource } from '../../../../platform/core/random';
-import {
-  CARPMA_ISARETLERI,
-  CarpmaYazici,
-  SAYI1,
-  SAYI2,
-  SONUC,
-  rakamlar,
-  toplamEldeleri,
-  toplamGir,
-  toplamaHaritalari,
-  type CarpmaCozumu,
-} from '../ortak/carpmaModel';
+import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
+import { ikiSatirliCozum, type CarpmaCozumu } from '../ortak/carpmaModel';
 
 /**
  * With carries: both factors from 10 to 98. Without: every digit from 1 to
@@ -32,29 +22,20 @@ import {
  */
 export function sayiCek(random: RandomSource, eldeOlabilir: boolean): [number, number] {
   if (eldeOlabilir) return [randInt(random, 10, 98), randInt(random, 10, 98)];
-  for (;;) {
-    const [a1, a0, b1, b0] = [1, 2, 3, 4].map(() => randInt(random, 1, 9)) as [number, number, number, number];
-    if (Math.max(b0 * a0, b0 * a1, b1 * a0, b1 * a1) < 10) return [10 * a1 + a0, 10 * b1 + b0];
-  }
+  const [a1, a0, b1, b0] = drawUntil(
+    () => [1, 2, 3, 4].map(() => randInt(random, 1, 9)) as [number, number, number, number],
+    ([a1, a0, b1, b0]) => Math.max(b0 * a0, b0 * a1, b1 * a0, b1 * a1) < 10,
+    'factors without carries',
+  );
+  return [10 * a1 + a0, 10 * b1 + b0];
 }
 
 export function cozumle(a: number, b: number): CarpmaCozumu {
-  const y = new CarpmaYazici();
-  y.verilenSayi(SAYI1, a);
-  y.verilenSayi(SAYI2, b);
-  const [b0, b1] = rakamlar(b) as [number, number];
-  const p1 = y.carpimSatiri(0, a, b0);
-  const p2 = y.carpimSatiri(1, a, b1);
-
-  const urun = a * b;
-  const hane = String(urun).length;
-  y.satir(SONUC, hane);
-  const [h1, h2] = toplamaHaritalari(p1, p2, hane);
-  const eldeler = toplamEldeleri(h1, h2);
-  const birlesik = hane === 4 && (p2.length <= 2 || (p1.length <= 2 && h1[1]! + h2[1]! < 10));
-  toplamGir(y, urun, eldeler, hane === 4 ? (birlesik ? [0, 1, 3, 2] : [0, 1, 2, 3]) : [0, 1, 2]);
-
-  const isaretler = { ...CARPMA_ISARETLERI };
-  if (birlesik) isaretler.toplamElde2 = [];
-  return { ...y.bitir(isaretler), toplamlardaEldeVarGizle: birlesik };
+  return ikiSatirliCozum(a, b, ({ p1, p2, h1, h2, hane }) => {
+    if (hane < 4) return { sira: [0, 1, 2] };
+    const birlesik = p2.length <= 2 || (p1.length <= 2 && h1[1]! + h2[1]! < 10);
+    return birlesik ? { sira: [0, 1, 3, 2], gizliElde: 'toplamElde2' } : { sira: [0, 1, 2, 3] };
+  });
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

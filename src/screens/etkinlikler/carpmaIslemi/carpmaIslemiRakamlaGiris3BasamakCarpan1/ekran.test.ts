@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
-import { dogruYaz, gorunenler } from '../ortak/denetim';
-import { tanim } from './index';
+import { sutunAc, dogruYaz, gorunenler } from '../../../../../tests/support/sutunTest';
+import tanim from './index';
 
 describe('three digits by one digit: screen', () => {
   it('stands 112 × 9 in its rows with the two red carry boxes, no sum row and no "+"', async () => {

@@ -1,8 +1,13 @@
 /** Column multiplication of a three-digit number by a digit on the column engine, with its carry boxes. */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { ELDE_SECENEGI, UC_BASAMAK_RESIMLERI, carpmaEkrani } from '../ortak/carpma';
-import { cozumle, sayiCek } from './model';
+import { ekranTanimi } from '../../../../app/ekran';
+import { SUTUN_ETKINLIK_RESIMLERI, SUTUN_RENGI, sutunKur } from '../../../../app/sutun';
+import { kurallar } from './model';
+import { yerlesim } from './sahne';
 
-export const tanim = carpmaEkrani('Çarpma İşlemi Rakamla Giriş 3 Basamaklı Çarpan 1', { secenek: ELDE_SECENEGI, sayiCek, cozumle }, UC_BASAMAK_RESIMLERI);
-
-export default tanim;
+export default ekranTanimi({
+  baslik: 'Çarpma İşlemi Rakamla Giriş 3 Basamaklı Çarpan 1',
+  color: SUTUN_RENGI,
+  order: 'C',
+  assets: SUTUN_ETKINLIK_RESIMLERI,
+  kur: (e) => sutunKur(e, kurallar, yerlesim),
+});

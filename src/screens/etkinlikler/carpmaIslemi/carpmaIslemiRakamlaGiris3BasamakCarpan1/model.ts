@@ -5,7 +5,8 @@
  * strikes it; the last product is written as a whole number, higher digit
  * first.
  */
-import { randInt, type RandomSource } from '../../../../platform/core/random';
+import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
+import type { SutunKurallari } from '../../../../app/sutun';
 import { CARPMA_ISARETLERI, CarpmaYazici, SAYI1, SAYI2, type CarpmaCozumu } from '../ortak/carpmaModel';
 
 /**
@@ -15,10 +16,12 @@ import { CARPMA_ISARETLERI, CarpmaYazici, SAYI1, SAYI2, type CarpmaCozumu } from
  */
 export function sayiCek(random: RandomSource, eldeOlabilir: boolean): [number, number] {
   if (eldeOlabilir) return [randInt(random, 100, 998), randInt(random, 0, 9)];
-  for (;;) {
-    const [y, o, b, m] = [1, 2, 3, 4].map(() => randInt(random, 1, 9)) as [number, number, number, number];
-    if (Math.max(y, o, b) * m < 10) return [100 * y + 10 * o + b, m];
-  }
+  const [y, o, b, m] = drawUntil(
+    () => [1, 2, 3, 4].map(() => randInt(random, 1, 9)) as [number, number, number, number],
+    ([y, o, b, m]) => Math.max(y, o, b) * m < 10,
+    'factors without carries',
+  );
+  return [100 * y + 10 * o + b, m];
 }
 
 export function cozumle(a: number, m: number): CarpmaCozumu {
@@ -28,3 +31,5 @@ export function cozumle(a: number, m: number): CarpmaCozumu {
   y.carpimSatiri(0, a, m);
   return { ...y.bitir({ ...CARPMA_ISARETLERI }), toplamlardaEldeVarGizle: false };
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

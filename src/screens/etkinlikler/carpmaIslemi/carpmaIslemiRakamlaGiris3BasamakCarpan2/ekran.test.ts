@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { islemSembolToplamaExtend } from '../../../../app/sutun/kutuphane';
-import { sutunAc, type SutunTest } from '../../../../app/sutun/sutunTest';
-import { dogruYaz } from '../ortak/denetim';
-import { tanim } from './index';
+import { sutunAc, type SutunTest, dogruYaz } from '../../../../../tests/support/sutunTest';
+import tanim from './index';
 
 function altCizili(t: SutunTest): string {
   const [b, o] = t.m.listeler.sayi2Liste!;

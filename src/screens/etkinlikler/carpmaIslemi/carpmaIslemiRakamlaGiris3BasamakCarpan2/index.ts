@@ -3,14 +3,16 @@
  * column engine: two partial products with their carry boxes, their sum
  * under a "+" rule, and the multiplier digit in use underlined.
  */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { ELDE_SECENEGI, UC_BASAMAK_RESIMLERI, carpmaEkrani } from '../ortak/carpma';
-import { cozumle, sayiCek } from './model';
+import { ekranTanimi } from '../../../../app/ekran';
+import { SUTUN_ETKINLIK_RESIMLERI, SUTUN_RENGI, sutunKur } from '../../../../app/sutun';
+import { ToplamliCarpmaSahnesi } from '../ortak/carpma';
+import { kurallar } from './model';
+import { yerlesim } from './sahne';
 
-export const tanim = carpmaEkrani(
-  'Çarpma İşlemi Rakamla Giriş 3 Basamaklı Çarpan 2',
-  { secenek: ELDE_SECENEGI, sayiCek, cozumle, toplamli: true },
-  UC_BASAMAK_RESIMLERI,
-);
-
-export default tanim;
+export default ekranTanimi({
+  baslik: 'Çarpma İşlemi Rakamla Giriş 3 Basamaklı Çarpan 2',
+  color: SUTUN_RENGI,
+  order: 'C',
+  assets: SUTUN_ETKINLIK_RESIMLERI,
+  kur: (e) => sutunKur(e, kurallar, yerlesim, ToplamliCarpmaSahnesi),
+});

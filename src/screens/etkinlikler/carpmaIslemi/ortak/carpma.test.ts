@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../../../platform/storage/store';
 import { islemSembolExtend } from '../../../../app/sutun/kutuphane';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
-import { tanim as on100 } from '../carpmaIslemiRakamlaGiris10ve100Carpma/index';
-import { tanim as ikiIki } from '../carpmaIslemiRakamlaGiris2BasamakCarpan2/index';
-import { tanim as ucBir } from '../carpmaIslemiRakamlaGiris3BasamakCarpan1/index';
-import { tanim as ucIki } from '../carpmaIslemiRakamlaGiris3BasamakCarpan2/index';
+import { sutunAc } from '../../../../../tests/support/sutunTest';
+import on100 from '../carpmaIslemiRakamlaGiris10ve100Carpma/index';
+import ikiIki from '../carpmaIslemiRakamlaGiris2BasamakCarpan2/index';
+import ucBir from '../carpmaIslemiRakamlaGiris3BasamakCarpan1/index';
+import ucIki from '../carpmaIslemiRakamlaGiris3BasamakCarpan2/index';
 
 const SECENEKLI = [
   ['two by two', ikiIki, [47, 36]],
@@ -56,7 +56,7 @@ describe('column multiplication screens: the carry option', () => {
     const store = new MemoryStore();
     if (kayit !== null) store.set('localOnlukBilgiCarpma', kayit);
     const t = await sutunAc(tanim, undefined, { store });
-    expect([t.m.secenekKutusu!.checked, t.m.secenekAcik]).toEqual([secili, secili]);
+    expect([t.m.secenekKutusu!.checked, t.m.model.secenekAcik]).toEqual([secili, secili]);
   });
 
   it('writes "yok" and "var" under the key the screens share, keeping the problem on screen', async () => {
@@ -64,7 +64,7 @@ describe('column multiplication screens: the carry option', () => {
     const t = await sutunAc(ikiIki, [47, 36], { store });
     t.bas('2');
     t.tikla(t.m.secenekKutusu!);
-    expect([store.get('localOnlukBilgiCarpma'), t.m.sayi1, t.m.sayi2, t.girisler()[0]]).toEqual(['yok', 47, 36, '2']);
+    expect([store.get('localOnlukBilgiCarpma'), t.m.model.sayi1, t.m.model.sayi2, t.girisler()[0]]).toEqual(['yok', 47, 36, '2']);
     const sonra = await sutunAc(ucIki, undefined, { store });
     expect(sonra.m.secenekKutusu!.checked).toBe(false);
     sonra.tikla(sonra.m.secenekKutusu!);
@@ -76,7 +76,7 @@ describe('column multiplication screens: the carry option', () => {
     t.tikla(t.m.secenekKutusu!);
     for (let i = 0; i < 20; i++) {
       t.tikla(t.m.yeniSoruButon);
-      expect(`${t.m.sayi1}${t.m.sayi2}`).not.toContain('0');
+      expect(`${t.m.model.sayi1}${t.m.model.sayi2}`).not.toContain('0');
       const eldeKutulari = [...t.m.listeler.carpimEldeListesi1!, ...(t.m.listeler.carpimEldeListesi2 ?? [])];
       expect(t.m.islemSirasiListe.filter((k) => eldeKutulari.includes(k))).toEqual([]);
     }

@@ -1,28 +1,11 @@
 /**
- * The page library and layout the column multiplication screens share on
- * the column engine: digit boxes with the yellow underline, the "x" sign
- * with its 240-long rule, the "+" sign over the product row, the places of
- * the rows, the carry option and the underline of the multiplier digit in
- * use.
+ * The layout and scene the column multiplication screens share on the
+ * column engine: digit boxes with the yellow underline, the "x" sign with
+ * its 240-long rule, the "+" sign over the product row, the places of the
+ * rows, the carry option and the underline of the multiplier digit in use.
  */
+import { SutunMotoru, yokDegilseSecili, type SatirYeri, type SecenekAyari, type SembolYeri, type SutunEkranAyari } from '../../../../app/sutun';
 import { islemSembolExtend, islemSembolToplamaExtend } from '../../../../app/sutun/kutuphane';
-import {
-  KARELI,
-  MANZARA,
-  ONAY_RESIM,
-  UYARI_RESIM,
-  sutunEkrani,
-  yokDegilseSecili,
-  type SatirYeri,
-  type SecenekAyari,
-  type SutunEkranAyari,
-  type SutunMotoru,
-} from '../../../../app/sutun/motor';
-import type { EkranTanimi } from '../../../../app/ekran';
-import type { SutunDenetimi } from '../../../../app/sutun/motor';
-import type { ResimYolu } from '../../../../app/varliklar';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
-import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
 import { CARPIM, CARPIM_ELDE, SAYI1, SAYI2, SONUC } from './carpmaModel';
 
 export const CARPMA_KARELI_KONUM = [120, 120] as const;
@@ -57,68 +40,52 @@ export const ELDE_SECENEGI: SecenekAyari = {
  * edge of the first product row; the label stands `yaziY` off the sign's
  * origin.
  */
-export function carpiSembolu(yaziY = 0): SutunEkranAyari['semboller'] {
+export function carpiSembolu(yaziY = 0): SembolYeri[] {
   return [{ ad: 'carpi', nesne: () => new islemSembolExtend('x', 240, yaziY), x: 450, y: 335 }];
 }
 
-/** The "+" sign over the product row: its rule covers every product box, from the highest one's left edge. */
-export function toplamaSemboluEkle(m: SutunMotoru): void {
-  const hane = m.listeler[SONUC]?.length ?? 0;
-  if (!hane) return;
-  const s = new islemSembolToplamaExtend(80 * hane);
-  s.x = 600 - 80 * (hane - 1);
-  s.y = 495;
-  m.rakamlarCont.addChild(s);
+/** The layout of a column multiplication screen: the "x" sign as given (default: label at the origin) and the option. */
+export function carpmaYerlesimi(o: Pick<SutunEkranAyari, 'secenek' | 'semboller'> = {}): SutunEkranAyari {
+  return {
+    kareliKonum: CARPMA_KARELI_KONUM,
+    satirlar: CARPMA_SATIRLARI,
+    semboller: o.semboller ?? carpiSembolu(),
+    secenek: o.secenek,
+    kutu: { altCizgi: true },
+    klavyeArgumani: 1,
+  };
 }
 
 /**
- * Underlines the multiplier digit in use: its ones digit while the cursor
- * stands on the first product row (its carry boxes included), its tens
- * digit on the second; none elsewhere or while the cursor glides between
- * rows.
+ * The scene of the screens with a sum row under the two partial products:
+ * the "+" sign over the product row and the underline of the multiplier
+ * digit in use.
  */
-export function carpanAltCizgisiGuncelle(m: SutunMotoru): void {
-  const [birler, onlar] = m.listeler[SAYI2] ?? [];
-  const y = m.yazmaYeri1.y;
-  if (birler?.altCizgiLine) birler.altCizgiLine.visible = y === CARPIM_Y[0];
-  if (onlar?.altCizgiLine) onlar.altCizgiLine.visible = y === CARPIM_Y[1];
-}
+export class ToplamliCarpmaSahnesi extends SutunMotoru {
+  /** The "+" sign over the product row: its rule covers every product box, from the highest one's left edge. */
+  protected override kurulduktanSonra(): void {
+    const hane = this.listeler[SONUC]?.length ?? 0;
+    if (!hane) return;
+    const s = new islemSembolToplamaExtend(80 * hane);
+    s.x = 600 - 80 * (hane - 1);
+    s.y = 495;
+    this.rakamlarCont.addChild(s);
+  }
 
-/** The asset list of the three-digit screens' start-up (their folder's common one), in its order. */
-export const UC_BASAMAK_RESIMLERI: ResimYolu[] = [
-  MANZARA,
-  KARELI,
-  'resimler/yeniden.png',
-  ONAY_RESIM,
-  UYARI_RESIM,
-  'resimler/onayIcon.png',
-  'resimler/elKaydirma.png',
-  KUPA,
-  KUPA_GOLGE,
-  LINK_MENU_AC,
-  ANA_SAYFA_RESIM,
-];
+  protected override sahneKurulunca(): void {
+    this.e.clock.addTick(() => this.carpanAltCizgisiGuncelle());
+  }
 
-export interface CarpmaEkranAyari extends Pick<SutunEkranAyari, 'sayiCek' | 'cozumle' | 'secenek' | 'semboller'> {
-  /** A sum row under the two partial products, with the "+" sign and the underline of the multiplier digit. */
-  toplamli?: boolean;
-}
-
-/** A column multiplication screen on the engine; `assets` replaces the engine's asset list. */
-export function carpmaEkrani(baslik: string, ayar: CarpmaEkranAyari, assets?: readonly ResimYolu[]): EkranTanimi<SutunDenetimi> {
-  const tanim = sutunEkrani(baslik, {
-    kareliKonum: CARPMA_KARELI_KONUM,
-    satirlar: CARPMA_SATIRLARI,
-    semboller: ayar.semboller ?? carpiSembolu(),
-    secenek: ayar.secenek,
-    sayiCek: ayar.sayiCek,
-    cozumle: ayar.cozumle,
-    kutu: { altCizgi: true },
-    klavyeArgumani: 1,
-    ...(ayar.toplamli && {
-      kurulduktanSonra: toplamaSemboluEkle,
-      sahneKurulunca: (m: SutunMotoru) => m.e.clock.addTick(() => carpanAltCizgisiGuncelle(m)),
-    }),
-  });
-  return assets ? { ...tanim, assets } : tanim;
+  /**
+   * Underlines the multiplier digit in use: its ones digit while the cursor
+   * stands on the first product row (its carry boxes included), its tens
+   * digit on the second; none elsewhere or while the cursor glides between
+   * rows.
+   */
+  carpanAltCizgisiGuncelle(): void {
+    const [birler, onlar] = this.listeler[SAYI2] ?? [];
+    const y = this.yazmaYeri1.y;
+    if (birler?.altCizgiLine) birler.altCizgiLine.visible = y === CARPIM_Y[0];
+    if (onlar?.altCizgiLine) onlar.altCizgiLine.visible = y === CARPIM_Y[1];
+  }
 }

@@ -117,3 +117,39 @@ export function toplamGir(y: CarpmaYazici, urun: number, eldeler: Map<number, st
     y.gir(SONUC, k, d[k]!, isaret ? { eldeAlmaYaziSirasi: isaret } : {});
   }
 }
+
+/** The columns of a sum of two partial product rows, for choosing the order of its entries. */
+export interface ToplamSutunlari {
+  /** The digits of the two work rows, ones first. */
+  p1: number[];
+  p2: number[];
+  /** The two rows' digits by sum column (see `toplamaHaritalari`). */
+  h1: number[];
+  h2: number[];
+  /** Digits of the product. */
+  hane: number;
+}
+
+/**
+ * A problem of two partial product rows and their sum: the factor rows,
+ * each work row with its carries, then the sum row with its carry markers,
+ * in the order `toplamSirasi` gives (sum box indices). A marker it names as
+ * `gizliElde` draws nothing (`toplamlardaEldeVarGizle`).
+ */
+export function ikiSatirliCozum(a: number, b: number, toplamSirasi: (s: ToplamSutunlari) => { sira: number[]; gizliElde?: string }): CarpmaCozumu {
+  const y = new CarpmaYazici();
+  y.verilenSayi(SAYI1, a);
+  y.verilenSayi(SAYI2, b);
+  const [b0, b1] = rakamlar(b) as [number, number];
+  const p1 = y.carpimSatiri(0, a, b0);
+  const p2 = y.carpimSatiri(1, a, b1);
+  const urun = a * b;
+  const hane = String(urun).length;
+  y.satir(SONUC, hane);
+  const [h1, h2] = toplamaHaritalari(p1, p2, hane);
+  const { sira, gizliElde } = toplamSirasi({ p1, p2, h1, h2, hane });
+  toplamGir(y, urun, toplamEldeleri(h1, h2), sira);
+  const isaretler = { ...CARPMA_ISARETLERI };
+  if (gizliElde) isaretler[gizliElde] = [];
+  return { ...y.bitir(isaretler), toplamlardaEldeVarGizle: !!gizliElde };
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
+import { sutunAc } from '../../../../../tests/support/sutunTest';
 import type { islemSembolExtend } from '../../../../app/sutun/kutuphane';
-import { tanim } from './index';
+import tanim from './index';
 
 describe('two-digit column subtraction screen', () => {
   it('stands two columns, the orange box over the tens, and "-" with a rule of 160 from x 670', async () => {

@@ -1,7 +1,13 @@
 /** Column subtraction, two digits minus two digits. */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { cikarmaEkrani } from '../ortak/cikarma';
+import { ekranTanimi } from '../../../../app/ekran';
+import { SUTUN_ETKINLIK_RESIMLERI, SUTUN_RENGI, sutunKur } from '../../../../app/sutun';
+import { cikarmaKurallari } from '../ortak/cikarmaModel';
+import { cikarmaYerlesimi } from '../ortak/cikarma';
 
-export const tanim = cikarmaEkrani('Çıkarma İşlemi Rakamla Giriş 2 Basamak Çıkan 2', 2);
-
-export default tanim;
+export default ekranTanimi({
+  baslik: 'Çıkarma İşlemi Rakamla Giriş 2 Basamak Çıkan 2',
+  color: SUTUN_RENGI,
+  order: 'C',
+  assets: SUTUN_ETKINLIK_RESIMLERI,
+  kur: (e) => sutunKur(e, cikarmaKurallari(2), cikarmaYerlesimi(2)),
+});

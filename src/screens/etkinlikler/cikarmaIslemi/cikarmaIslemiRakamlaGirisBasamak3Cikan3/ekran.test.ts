@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../../../platform/storage/store';
-import { sutunAc, type SutunTest } from '../../../../app/sutun/sutunTest';
+import { sutunAc, type SutunTest, gorunenler } from '../../../../../tests/support/sutunTest';
 import type { islemSembolExtend } from '../../../../app/sutun/kutuphane';
-import { tanim } from './index';
-import { tanim as bolme } from '../../bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1/index';
-
-/** The entries shown as the reveal has them now ("·" for one not shown yet). */
-const gorunenler = (t: SutunTest) => t.m.islemSirasiListe.map((k) => (k.yazı.visible ? k.yazı.text : '·')).join(' ');
+import tanim from './index';
+import bolme from '../../bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1/index';
 
 describe('three-digit column subtraction screen', () => {
   it('stands the orange box, the red borrow row, the numbers and the result from the ones column leftwards, with "-" and its rule', async () => {
@@ -50,11 +47,11 @@ describe('three-digit column subtraction screen', () => {
     t.bas('1', '1');
     expect([t.girisler()[1], t.cizikler()]).toEqual(['1', ['sayi1Liste[1]']]);
     t.bas('←');
-    expect([t.girisler()[1], t.m.islemSirasi]).toEqual(['', 1]);
+    expect([t.girisler()[1], t.m.model.islemSirasi]).toEqual(['', 1]);
     t.bas('1', '3');
     expect(t.cizikler()).toEqual(['sayi1Liste[0]', 'sayi1Liste[1]']);
     t.bas('←');
-    expect([t.girisler().slice(0, 2), t.cizikler(), t.m.islemSirasi]).toEqual([['1', ''], ['sayi1Liste[1]'], 1]);
+    expect([t.girisler().slice(0, 2), t.cizikler(), t.m.model.islemSirasi]).toEqual([['1', ''], ['sayi1Liste[1]'], 1]);
   });
 
   it('"√" before the last entry marks every entry not yet typed, the orange box included', async () => {
@@ -82,7 +79,7 @@ describe('three-digit column subtraction screen', () => {
     const store = new MemoryStore();
     const t = await sutunAc(tanim, undefined, { store });
     t.tikla(t.m.secenekKutusu!);
-    expect([store.get('localOnlukBilgiCikarma'), t.m.secenekAcik]).toEqual(['var', true]);
+    expect([store.get('localOnlukBilgiCikarma'), t.m.model.secenekAcik]).toEqual(['var', true]);
     const b = await sutunAc(bolme, undefined, { store });
     expect(b.m.secenekKutusu!.checked).toBe(true);
     b.tikla(b.m.secenekKutusu!);
@@ -95,7 +92,7 @@ describe('three-digit column subtraction screen', () => {
     expect(t.m.secenekKutusu!.checked).toBe(false);
     for (let i = 0; i < 30; i++) {
       t.tikla(t.m.yeniSoruButon);
-      expect(t.m.cevapUzeriniCizmeListe.every((k) => k === undefined)).toBe(true);
+      expect(t.m.model.cozum!.girisler.every((g) => g.ciz === undefined)).toBe(true);
       expect(t.m.islemSirasiListe).toEqual(t.m.listeler.sonucListe);
     }
   });

@@ -1,7 +1,13 @@
 /** Column subtraction, three digits minus three digits, with borrowing across a zero tens. */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { cikarmaEkrani } from '../ortak/cikarma';
+import { ekranTanimi } from '../../../../app/ekran';
+import { SUTUN_ETKINLIK_RESIMLERI, SUTUN_RENGI, sutunKur } from '../../../../app/sutun';
+import { cikarmaKurallari } from '../ortak/cikarmaModel';
+import { cikarmaYerlesimi } from '../ortak/cikarma';
 
-export const tanim = cikarmaEkrani('Çıkarma İşlemi Rakamla Giriş 3 Basamak Çıkan 3', 3);
-
-export default tanim;
+export default ekranTanimi({
+  baslik: 'Çıkarma İşlemi Rakamla Giriş 3 Basamak Çıkan 3',
+  color: SUTUN_RENGI,
+  order: 'C',
+  assets: SUTUN_ETKINLIK_RESIMLERI,
+  kur: (e) => sutunKur(e, cikarmaKurallari(3), cikarmaYerlesimi(3)),
+});

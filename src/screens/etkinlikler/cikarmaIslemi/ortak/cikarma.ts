@@ -1,17 +1,11 @@
 /**
- * The two column-subtraction screens on the column engine: the rows from
- * the ones column leftwards (ones at x 760), the minus sign with its rule
- * along the top of the result row, and the borrowing option, whose key the
- * long-division screens' remainder option shares.
+ * Where the two column-subtraction screens stand on the column engine: the
+ * rows from the ones column leftwards (ones at x 760), the minus sign with
+ * its rule along the top of the result row, and the borrowing option, whose
+ * key the long-division screens' remainder option shares.
  */
-import type { EkranTanimi } from '../../../../app/ekran';
-import type { SutunDenetimi } from '../../../../app/sutun/motor';
-import type { ResimYolu } from '../../../../app/varliklar';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
+import { varIseSecili, type SatirYeri, type SecenekAyari, type SutunEkranAyari } from '../../../../app/sutun';
 import { islemSembolExtend } from '../../../../app/sutun/kutuphane';
-import { KARELI, MANZARA, ONAY_RESIM, UYARI_RESIM, sutunEkrani, varIseSecili, type SecenekAyari } from '../../../../app/sutun/motor';
-import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
-import { cozumle, sayiCek } from './cikarmaModel';
 
 /** "Onluk bozma olabilir.": borrowing allowed. */
 export const ONLUK_BOZMA_SECENEGI: SecenekAyari = {
@@ -20,10 +14,11 @@ export const ONLUK_BOZMA_SECENEGI: SecenekAyari = {
   secili: varIseSecili,
 };
 
-const birlerden = (y: number, yaziRengi?: string) => ({ x: 760, y, yon: 'sol' as const, yaziRengi });
+const birlerden = (y: number, yaziRengi?: string): SatirYeri => ({ x: 760, y, yon: 'sol', yaziRengi });
 
-export function cikarmaEkrani(baslik: string, basamak: 2 | 3): EkranTanimi<SutunDenetimi> {
-  const tanim = sutunEkrani(baslik, {
+/** The layout of the screen with `basamak` digits in both numbers. */
+export function cikarmaYerlesimi(basamak: 2 | 3): SutunEkranAyari {
+  return {
     kareliKonum: [120, 120],
     satirlar: {
       // One box, over the tens.
@@ -39,24 +34,6 @@ export function cikarmaEkrani(baslik: string, basamak: 2 | 3): EkranTanimi<Sutun
         : { ad: 'eksi', nesne: () => new islemSembolExtend('-', 300), x: 550, y: 495 },
     ],
     secenek: ONLUK_BOZMA_SECENEGI,
-    sayiCek: sayiCek(basamak),
-    cozumle,
     klavyeArgumani: 1,
-  });
-  return {
-    ...tanim,
-    assets: [
-      MANZARA,
-      KARELI,
-      'resimler/yeniden.png',
-      ONAY_RESIM,
-      UYARI_RESIM,
-      'resimler/onayIcon.png',
-      'resimler/elKaydirma.png',
-      KUPA,
-      KUPA_GOLGE,
-      LINK_MENU_AC,
-      ANA_SAYFA_RESIM,
-    ],
   };
 }

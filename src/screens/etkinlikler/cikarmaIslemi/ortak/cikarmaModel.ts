@@ -9,8 +9,9 @@
  * the digit it was taken from, ten plus the digit over the one that received
  * the ten, and the old digit struck when that entry is complete.
  */
-import { randInt, type RandomSource } from '../../../../platform/core/random';
+import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
 import { SatirYazici, type KutuAdresi, type SutunCozumu } from '../../../../app/sutun/cozum';
+import type { SutunKurallari } from '../../../../app/sutun';
 
 const BOZMA = 'onlukBozmaListesi';
 const TURUNCU = 'turuncuKutu';
@@ -33,16 +34,18 @@ export function sayiCek(basamak: 2 | 3) {
       for (let i = 0; i < basamak; i++) d.push(randInt(random, i === 0 ? 1 : 0, 9));
       return d; // the highest digit first
     };
-    for (;;) {
-      const a = sayi();
-      const b = sayi();
-      const sayi1 = Number(a.join(''));
-      const sayi2 = Number(b.join(''));
-      if (!onlukBozmaOlabilir && a.some((r, i) => r < b[i]!)) continue;
-      if (sayi1 < sayi2) continue;
-      return [sayi1, sayi2];
-    }
+    const [a, b] = drawUntil(
+      () => [sayi(), sayi()] as const,
+      ([a, b]) => (onlukBozmaOlabilir || a.every((r, i) => r >= b[i]!)) && Number(a.join('')) >= Number(b.join('')),
+      'a minuend and a subtrahend',
+    );
+    return [Number(a.join('')), Number(b.join(''))];
   };
+}
+
+/** The rules of the screen with `basamak` digits in both numbers. */
+export function cikarmaKurallari(basamak: 2 | 3): SutunKurallari {
+  return { sayiCek: sayiCek(basamak), cozumle };
 }
 
 /**

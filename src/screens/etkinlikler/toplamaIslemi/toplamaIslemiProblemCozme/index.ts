@@ -1,8 +1,4 @@
 /** Word problems of addition: five problems, three answers each, the five-cup result and the pen overlay. */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { problemEkrani } from '../../ortakProblem/problemEkrani';
-import { toplamaSorusu } from '../../ortakProblem/sorular';
+import { problemEkrani, toplamaSorusu } from '../../../../app/problem';
 
-export const tanim = problemEkrani('Toplama İşlemi Problem Çözme', toplamaSorusu);
-
-export default tanim;
+export default problemEkrani('Toplama İşlemi Problem Çözme', toplamaSorusu);

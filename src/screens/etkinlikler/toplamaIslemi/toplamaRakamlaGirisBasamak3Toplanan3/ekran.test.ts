@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../../../platform/storage/store';
-import { sutunAc } from '../../../../app/sutun/sutunTest';
+import { sutunAc } from '../../../../../tests/support/sutunTest';
 import type { islemSembolExtend } from '../../../../app/sutun/kutuphane';
-import { tanim } from './index';
+import tanim from './index';
 
 describe('column addition screen', () => {
   it('stands the rows from the ones column leftwards, the carries red over the first addend, "+" and its rule over the sum', async () => {
@@ -52,9 +52,9 @@ describe('column addition screen', () => {
     if (kayit !== null) store.set('localOnlukBilgiToplama', kayit);
     const t = await sutunAc(tanim, undefined, { store });
     const kutu = t.m.secenekKutusu!;
-    expect([kutu.checked, t.m.secenekAcik]).toEqual([secili, secili]);
+    expect([kutu.checked, t.m.model.secenekAcik]).toEqual([secili, secili]);
     t.tikla(kutu);
-    expect([store.get('localOnlukBilgiToplama'), t.m.secenekAcik]).toEqual([secili ? 'yok' : 'var', !secili]);
+    expect([store.get('localOnlukBilgiToplama'), t.m.model.secenekAcik]).toEqual([secili ? 'yok' : 'var', !secili]);
   });
 
   it('with carries off, "Yeni Soru" brings only problems whose ones and tens do not carry', async () => {

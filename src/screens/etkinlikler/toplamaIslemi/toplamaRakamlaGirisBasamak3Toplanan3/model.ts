@@ -8,8 +8,9 @@
  * next column; the carry out of the hundreds goes straight into the
  * thousands box, which comes before the hundreds digit.
  */
-import { randInt, type RandomSource } from '../../../../platform/core/random';
+import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
 import { SatirYazici, type SutunCozumu } from '../../../../app/sutun/cozum';
+import type { SutunKurallari } from '../../../../app/sutun';
 
 /** Digits of a three-digit number, ones first. */
 const birlerdenBasamaklar = (n: number): [number, number, number] => [n % 10, Math.floor(n / 10) % 10, Math.floor(n / 100) % 10];
@@ -26,13 +27,11 @@ export function sayiCek(random: RandomSource, eldeOlabilir: boolean): [number, n
     const sayi1 = sayi();
     return [sayi1, sayi()];
   }
-  let onlar1: number, birler1: number, onlar2: number, birler2: number;
-  do {
-    onlar1 = r(0, 9);
-    birler1 = r(0, 9);
-    onlar2 = r(0, 9);
-    birler2 = r(0, 9);
-  } while (birler1 + birler2 > 9 || onlar1 + onlar2 > 9);
+  const [onlar1, birler1, onlar2, birler2] = drawUntil(
+    () => [r(0, 9), r(0, 9), r(0, 9), r(0, 9)] as const,
+    ([o1, b1, o2, b2]) => b1 + b2 <= 9 && o1 + o2 <= 9,
+    'addends without carries',
+  );
   const yuzler1 = r(1, 9);
   const yuzler2 = r(1, 9);
   return [100 * yuzler1 + 10 * onlar1 + birler1, 100 * yuzler2 + 10 * onlar2 + birler2];
@@ -70,3 +69,5 @@ export function cozumle(sayi1: number, sayi2: number): SutunCozumu {
   y.gir('sonucListe', 2, sonuc[2]!);
   return y.bitir({});
 }
+
+export const kurallar: SutunKurallari = { sayiCek, cozumle };

@@ -1,11 +1,10 @@
 /**
  * Test support of the column multiplication screens: the entries written as
- * the worked examples list them, a soundness check of a solution against
- * the written method, and helpers that type and read a screen.
+ * the worked examples list them and a soundness check of a solution against
+ * the written method.
  */
-import { kutuMetni, type KutuAdresi, type SutunCozumu } from '../../../../app/sutun/cozum';
-import type { SutunTest } from '../../../../app/sutun/sutunTest';
-import { CARPIM, CARPIM_ELDE, SAYI1, SAYI2, SONUC, rakamlar } from './carpmaModel';
+import { kutuMetni, type KutuAdresi, type SutunCozumu } from '../../src/app/sutun/cozum';
+import { CARPIM, CARPIM_ELDE, SAYI1, SAYI2, SONUC, rakamlar } from '../../src/screens/etkinlikler/carpmaIslemi/ortak/carpmaModel';
 
 const anahtar = ([s, i]: KutuAdresi) => `${s}[${i}]`;
 
@@ -123,14 +122,4 @@ function sutunSirasi(siralar: number[]): boolean {
   const n = siralar.length;
   const artan = [...siralar].sort((x, y) => x - y).join();
   return siralar.join() === artan || (n >= 2 && [...siralar.slice(0, n - 2), siralar[n - 1]!, siralar[n - 2]!].join() === artan);
-}
-
-/** Types the expected entries up to the `n`-th (all of them without `n`), from where the cursor is. */
-export function dogruYaz(t: SutunTest, n = t.m.cevapListesiDogruCevaplar.length): void {
-  for (const metin of t.m.cevapListesiDogruCevaplar.slice(t.m.islemSirasi, n)) t.bas(...metin.split(''));
-}
-
-/** The entries shown as the reveal has them now ("·" for one not shown yet). */
-export function gorunenler(t: SutunTest): string {
-  return t.m.islemSirasiListe.map((k) => (k.yazı.visible ? k.yazı.text : '·')).join(' ');
 }

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ekranAc } from '../../../../tests/support/ekranTest';
-import type { DisplayObject } from '../../../platform/display';
-import { DOGRU_RENK, YANLIS_RENK } from '../../../app/tasarim/cevapButonlari';
-import { problemEkrani } from './problemEkrani';
+import { ekranAc } from '../../../tests/support/ekranTest';
+import type { DisplayObject } from '../../platform/display';
+import { DOGRU_RENK, YANLIS_RENK } from '../tasarim/cevapButonlari';
+import { problemEkrani } from '.';
 import type { ProblemUreteci } from './sorular';
-import { tanim as toplama } from '../toplamaIslemi/toplamaIslemiProblemCozme/index';
-import { tanim as cikarma } from '../cikarmaIslemi/cikarmaIslemiProblemCozme/index';
-import { tanim as bolme } from '../bolmeIslemi/bolmeIslemiProblemCozme/index';
-import { tanim as carpma } from '../carpmaIslemi/carpmaIslemiProblemCozme/index';
 
 /** Problem k reads "Soru k" with the answers 10k (right), 10k + 1 and 10k + 2. */
 function sirayla(): ProblemUreteci {
@@ -129,22 +125,5 @@ describe('word-problem round', () => {
     t.dokun(55, 438); // close
     t.cevapla(true);
     expect(t.s.seri.verilenToplamCevapSayisi).toBe(1);
-  });
-});
-
-describe('the four word-problem screens', () => {
-  it.each([
-    ['Toplama İşlemi Problem Çözme', toplama, /kaç .* vardır\?$/],
-    ['Çıkarma İşlemi Problem Çözme', cikarma, /ne kadar fazla/],
-    ['Bölme İşlemi Problem Çözme', bolme, /^(Ali|Ayşe|Mehmet) \d+ (cevizi|sayfalık)/],
-    ['Çarpma İşlemi Problem Çözme', carpma, /^(Ali|Ayşe|Mehmet) her gün \d+/],
-  ])('"%s" calls the pen overlay last and asks its own problems', async (baslik, tanim, kalip) => {
-    expect([tanim.baslik, tanim.order, tanim.color]).toEqual([baslik, 'C+kalem', '#9dd0d1']);
-    expect(tanim.assets).toContain('resimler/playButton.png');
-    const t = await ekranAc(tanim);
-    const s = t.denetim;
-    t.dokun(750, 740);
-    expect(s.soruMetniYazi.text).toMatch(kalip);
-    expect(s.cevapButonlari.dogruButon.yazı.text).toBe(String(s.soru!.cevaplar[0]));
   });
 });

@@ -3,13 +3,13 @@
  * tap the keypad's keys and the buttons where they stand on the stage, and
  * read the boxes back.
  */
-import { ekranAc, type EkranTest, type EkranTestSecenekleri } from '../../../tests/support/ekranTest';
-import type { EkranTanimi } from '../ekran';
-import type { Container } from '../../platform/display';
-import type { SutunDenetimi, SutunMotoru } from './motor';
-import type { rakamKutuExtend } from './kutuphane';
+import { ekranAc, type EkranTest, type EkranTestSecenekleri } from './ekranTest';
+import type { EkranTanimi } from '../../src/app/ekran';
+import type { Container } from '../../src/platform/display';
+import type { SutunMotoru } from '../../src/app/sutun';
+import type { rakamKutuExtend } from '../../src/app/sutun/kutuphane';
 
-export interface SutunTest extends EkranTest {
+export interface SutunTest extends EkranTest<SutunMotoru> {
   m: SutunMotoru;
   /** Taps keys by their labels: digits, "←", "√". */
   bas(...tuslar: string[]): void;
@@ -34,11 +34,11 @@ function merkez(o: Container): [number, number] {
 const TUS_ADI: Record<string, string> = { '←': 'tusSil', '√': 'tusOnay' };
 
 /** Opens a column screen; with `soru`, puts that problem on it as "Yenile" would. */
-export async function sutunAc(tanim: EkranTanimi<SutunDenetimi>, soru?: readonly [number, number], o: EkranTestSecenekleri = {}): Promise<SutunTest> {
+export async function sutunAc(tanim: EkranTanimi<SutunMotoru>, soru?: readonly [number, number], o: EkranTestSecenekleri = {}): Promise<SutunTest> {
   const t = await ekranAc(tanim, o);
-  const m = t.denetim.motor;
+  const m = t.denetim;
   if (soru) {
-    [m.tempSayi1, m.tempSayi2] = soru;
+    [m.model.sayi1, m.model.sayi2] = soru;
     m.soruyuYenileFun();
   }
   const kutular = (): [string, rakamKutuExtend][] =>
@@ -68,4 +68,14 @@ export async function sutunAc(tanim: EkranTanimi<SutunDenetimi>, soru?: readonly
         .map(([ad, k]) => `${ad}=${k.eldeAlmaYazi.text}`),
     yanlislar: () => m.islemSirasiListe.flatMap((k, i) => (k.altinizCizme.visible ? [i] : [])),
   };
+}
+
+/** Types the expected entries up to the `n`-th (all of them without `n`), from where the cursor is. */
+export function dogruYaz(t: SutunTest, n = t.m.model.beklenenler.length): void {
+  for (const metin of t.m.model.beklenenler.slice(t.m.model.islemSirasi, n)) t.bas(...metin.split(''));
+}
+
+/** The entries shown as the reveal has them now ("·" for one not shown yet). */
+export function gorunenler(t: SutunTest): string {
+  return t.m.islemSirasiListe.map((k) => (k.yazı.visible ? k.yazı.text : '·')).join(' ');
 }

@@ -5,7 +5,7 @@
  * word keeps its joiners). Every problem has three different answers, the
  * right one first. No scene objects here.
  */
-import { randInt, type RandomSource } from '../../../platform/core/random';
+import { drawUntil, randInt, type RandomSource } from '../../platform/core/random';
 
 export interface ProblemSorusu {
   metin: string;
@@ -16,6 +16,17 @@ export interface ProblemSorusu {
 export type ProblemUreteci = (random: RandomSource) => ProblemSorusu;
 
 const farkli = (x: number, y: number, z: number) => x !== y && y !== z && x !== z;
+
+/** The right answer and two wrong ones drawn from `alt` to `ust`. */
+const ikiYanlisla = (random: RandomSource, dogru: number, alt: number, ust: number): ProblemSorusu['cevaplar'] => [
+  dogru,
+  randInt(random, alt, ust),
+  randInt(random, alt, ust),
+];
+
+/** Draws a problem again until its three answers differ. */
+const farkliCevapli = <T extends { cevaplar: ProblemSorusu['cevaplar'] }>(ciz: () => T, ne: string): T =>
+  drawUntil(ciz, ({ cevaplar }) => farkli(...cevaplar), ne);
 
 /** The first names of the division and multiplication problems. */
 export const ISIMLER = ['Ali', 'Ayşe', 'Mehmet'] as const;
@@ -45,11 +56,11 @@ const sec = <T>(random: RandomSource, liste: readonly T[]): T => liste[randInt(r
 
 /** Two different children (indexes drawn again until they differ) and an item. */
 function cocuklarVeEsya(random: RandomSource): [number, number, string, number] {
-  let i: number, j: number;
-  do {
-    i = randInt(random, 0, 5);
-    j = randInt(random, 0, 5);
-  } while (i === j);
+  const [i, j] = drawUntil(
+    () => [randInt(random, 0, 5), randInt(random, 0, 5)] as const,
+    ([i, j]) => i !== j,
+    'two different children',
+  );
   const [esya, sinir] = sec(random, ESYA_LISTESI);
   return [i, j, esya, sinir];
 }
@@ -60,19 +71,18 @@ function cocuklarVeEsya(random: RandomSource): [number, number, string, number] 
  */
 export const toplamaSorusu: ProblemUreteci = (random) => {
   const [i, j, esya, sinir] = cocuklarVeEsya(random);
-  for (;;) {
+  const { a, b, cevaplar } = farkliCevapli(() => {
     const a = randInt(random, 0, sinir - 1);
     const b = randInt(random, 0, sinir - 1);
     const toplam = a + b;
-    const yanlis1 = randInt(random, 0, 2 * toplam - 1);
-    const yanlis2 = randInt(random, 0, toplam - 1);
-    if (!farkli(toplam, yanlis1, yanlis2)) continue;
-    const [bir, iki] = [TOPLAMA_ISIMLERI[i]!, TOPLAMA_ISIMLERI[j]!];
-    return {
-      metin: bir + ' ' + a + ' ' + esya + ' var. ' + iki + ' ' + b + ' ' + esya + ' var. ' + 'İkisinin toplam kaç ' + esya + ' vardır?',
-      cevaplar: [toplam, yanlis1, yanlis2],
-    };
-  }
+    const cevaplar: ProblemSorusu['cevaplar'] = [toplam, randInt(random, 0, 2 * toplam - 1), randInt(random, 0, toplam - 1)];
+    return { a, b, cevaplar };
+  }, 'an addition problem with three different answers');
+  const [bir, iki] = [TOPLAMA_ISIMLERI[i]!, TOPLAMA_ISIMLERI[j]!];
+  return {
+    metin: bir + ' ' + a + ' ' + esya + ' var. ' + iki + ' ' + b + ' ' + esya + ' var. ' + 'İkisinin toplam kaç ' + esya + ' vardır?',
+    cevaplar,
+  };
 };
 
 /**
@@ -81,27 +91,23 @@ export const toplamaSorusu: ProblemUreteci = (random) => {
  */
 export const cikarmaSorusu: ProblemUreteci = (random) => {
   const [i, j, esya, sinir] = cocuklarVeEsya(random);
-  for (;;) {
-    let a: number, b: number;
-    do {
-      a = randInt(random, 0, sinir - 1);
-      b = randInt(random, 0, sinir - 1);
-    } while (a <= b);
-    const fark = a - b;
-    const yanlis1 = randInt(random, 0, 2 * fark - 1);
-    const yanlis2 = randInt(random, 0, 2 * fark - 1);
-    if (!farkli(fark, yanlis1, yanlis2)) continue;
-    const [bir, iki] = [CIKARMA_ISIMLERI[i]!, CIKARMA_ISIMLERI[j]!];
-    return {
-      metin:
-        bir[0] + ' ' + a + ' ' + esya + ' var. ' + iki[0] + ' ' + b + ' ' + esya + ' var. ' + bir[0] + ' ' + iki[1] + ' ne kadar fazla ' + esya + ' vardır?',
-      cevaplar: [fark, yanlis1, yanlis2],
-    };
-  }
+  const { a, b, cevaplar } = farkliCevapli(() => {
+    const [a, b] = drawUntil(
+      () => [randInt(random, 0, sinir - 1), randInt(random, 0, sinir - 1)] as const,
+      ([a, b]) => a > b,
+      'a first number above the second',
+    );
+    return { a, b, cevaplar: ikiYanlisla(random, a - b, 0, 2 * (a - b) - 1) };
+  }, 'a subtraction problem with three different answers');
+  const [bir, iki] = [CIKARMA_ISIMLERI[i]!, CIKARMA_ISIMLERI[j]!];
+  return {
+    metin: bir[0] + ' ' + a + ' ' + esya + ' var. ' + iki[0] + ' ' + b + ' ' + esya + ' var. ' + bir[0] + ' ' + iki[1] + ' ne kadar fazla ' + esya + ' vardır?',
+    cevaplar,
+  };
 };
 
-/** The words of a division problem; an empty word keeps its joiners. */
-export interface BolmeTuru {
+/** The words of a problem kind; an empty word keeps its joiners. */
+export interface ProblemKelimeleri {
   W1: string;
   W2: string;
   W3: string;
@@ -109,6 +115,9 @@ export interface BolmeTuru {
   W5: string;
   W6: string;
 }
+
+/** The words of a division problem. */
+export type BolmeTuru = ProblemKelimeleri;
 
 export const BOLME_TURLERI: readonly BolmeTuru[] = [
   // walnuts shared out
@@ -124,30 +133,21 @@ export const BOLME_TURLERI: readonly BolmeTuru[] = [
 export const bolmeSorusu: ProblemUreteci = (random) => {
   const isim = sec(random, ISIMLER);
   const w = sec(random, BOLME_TURLERI);
-  for (;;) {
+  const { n, d, cevaplar } = farkliCevapli(() => {
     const q = randInt(random, 1, 10);
     const d = randInt(random, 1, 10);
-    const n = q * d;
-    const yanlis1 = randInt(random, 1, 2 * n);
-    const yanlis2 = randInt(random, 1, 2 * n);
-    if (!farkli(q, yanlis1, yanlis2)) continue;
-    return {
-      metin: isim + ' ' + n + ' ' + w.W1 + '  ' + d + '  ' + w.W2 + '  ' + w.W3 + ' ' + w.W4 + ' ' + w.W5 + ' ' + w.W6 + '?',
-      cevaplar: [q, yanlis1, yanlis2],
-    };
-  }
+    return { n: q * d, d, cevaplar: ikiYanlisla(random, q, 1, 2 * q * d) };
+  }, 'a division problem with three different answers');
+  return {
+    metin: isim + ' ' + n + ' ' + w.W1 + '  ' + d + '  ' + w.W2 + '  ' + w.W3 + ' ' + w.W4 + ' ' + w.W5 + ' ' + w.W6 + '?',
+    cevaplar,
+  };
 };
 
 /** The words and number limits of a multiplication problem: c a day for x days. */
-export interface CarpmaTuru {
+export interface CarpmaTuru extends ProblemKelimeleri {
   c: number;
   x: number;
-  W1: string;
-  W2: string;
-  W3: string;
-  W4: string;
-  W5: string;
-  W6: string;
 }
 
 export const CARPMA_TURLERI: readonly CarpmaTuru[] = [
@@ -163,17 +163,13 @@ export const CARPMA_TURLERI: readonly CarpmaTuru[] = [
 export const carpmaSorusu: ProblemUreteci = (random) => {
   const isim = sec(random, ISIMLER);
   const w = sec(random, CARPMA_TURLERI);
-  for (;;) {
+  const { c, x, cevaplar } = farkliCevapli(() => {
     const c = randInt(random, 1, w.c);
     const x = randInt(random, 1, w.x);
-    const carpim = c * x;
-    const yanlis1 = randInt(random, 1, 2 * carpim);
-    const yanlis2 = randInt(random, 1, 2 * carpim);
-    if (!farkli(carpim, yanlis1, yanlis2)) continue;
-    return {
-      metin:
-        isim + ' ' + w.W1 + ' ' + c + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W4 + ' ' + isim + ' ' + x + ' ' + w.W5 + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W6 + ' ?',
-      cevaplar: [carpim, yanlis1, yanlis2],
-    };
-  }
+    return { c, x, cevaplar: ikiYanlisla(random, c * x, 1, 2 * c * x) };
+  }, 'a multiplication problem with three different answers');
+  return {
+    metin: isim + ' ' + w.W1 + ' ' + c + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W4 + ' ' + isim + ' ' + x + ' ' + w.W5 + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W6 + ' ?',
+    cevaplar,
+  };
 };

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom, type RandomSource } from '../../../platform/core/random';
+import { seededRandom } from '../../platform/core/random';
+import { sirali } from '../../../tests/support/siraliRastgele';
 import { CIKARMA_ISIMLERI, ISIMLER, TOPLAMA_ISIMLERI, bolmeSorusu, carpmaSorusu, cikarmaSorusu, toplamaSorusu, type ProblemUreteci } from './sorular';
-
-/** A random source that makes `randInt(min, max)` give each listed value in turn. */
-function sirali(degerler: [min: number, max: number, deger: number][]): RandomSource {
-  let i = 0;
-  return () => {
-    const d = degerler[i++];
-    if (!d) throw new Error('scripted random ran out');
-    const [min, max, deger] = d;
-    return (deger - min + 0.5) / (max - min + 1);
-  };
-}
 
 const kacis = (s: string) => s.replace(/[.?]/g, '\\$&');
 const secenek = (l: readonly string[]) => `(${l.map(kacis).join('|')})`;

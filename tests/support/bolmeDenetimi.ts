@@ -1,22 +1,7 @@
-/**
- * Test support of the long-division screens: a soundness check of a
- * solution against the written method, and a scripted random source.
- */
+/** Test support of the long-division screens: a soundness check of a solution against the written method. */
 import { expect } from 'vitest';
-import type { RandomSource } from '../../../../platform/core/random';
-import { kutuMetni, type KutuAdresi, type SutunCozumu } from '../../../../app/sutun/cozum';
-import { CARPIM, KALAN } from './bolmeModel';
-
-/** A random source that makes `randInt(min, max)` give each listed value in turn. */
-export function sirali(degerler: [min: number, max: number, deger: number][]): RandomSource {
-  let i = 0;
-  return () => {
-    const d = degerler[i++];
-    if (!d) throw new Error('scripted random ran out');
-    const [min, max, deger] = d;
-    return (deger - min + 0.5) / (max - min + 1);
-  };
-}
+import { kutuMetni, type KutuAdresi, type SutunCozumu } from '../../src/app/sutun/cozum';
+import { CARPIM, KALAN } from '../../src/screens/etkinlikler/bolmeIslemi/ortak/bolmeModel';
 
 const anahtar = ([s, i]: KutuAdresi) => `${s}[${i}]`;
 

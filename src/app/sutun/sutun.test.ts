@@ -2,10 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../platform/storage/store';
 import { randInt } from '../../platform/core/random';
 import { Line } from '../../platform/display';
-import { sutunEkrani, varIseSecili, yokDegilseSecili, type SecenekAyari, type SutunEkranAyari } from './motor';
+import { ekranTanimi } from '../ekran';
+import {
+  SUTUN_RENGI,
+  SUTUN_RESIMLERI,
+  SutunMotoru,
+  sutunKur,
+  varIseSecili,
+  yokDegilseSecili,
+  type SecenekAyari,
+  type SutunEkranAyari,
+  type SutunKurallari,
+} from '.';
 import type { SutunCozumu } from './cozum';
 import { islemSembolExtend } from './kutuphane';
-import { sutunAc } from './sutunTest';
+import { sutunAc } from '../../../tests/support/sutunTest';
 
 /**
  * A small column problem: given digits a, b, 5; three entries "a", "1b"
@@ -38,6 +49,13 @@ function deneme(secenek?: SecenekAyari) {
   const cekimler: boolean[] = [];
   /** Entries standing each time the once-only hook ran. */
   const acilislar: number[] = [];
+  const kurallar: SutunKurallari = {
+    sayiCek(random, acik) {
+      cekimler.push(acik);
+      return [randInt(random, 1, 9), randInt(random, 1, 9)];
+    },
+    cozumle,
+  };
   const ayar: SutunEkranAyari = {
     kareliKonum: [130, 120],
     satirlar: { ust: { x: 450, y: 200 }, alt: { x: 450, y: 280 } },
@@ -46,14 +64,14 @@ function deneme(secenek?: SecenekAyari) {
       { ad: 'ek', nesne: () => new islemSembolExtend('+'), x: 450, y: 335, secimli: true },
     ],
     secenek,
-    sayiCek(random, acik) {
-      cekimler.push(acik);
-      return [randInt(random, 1, 9), randInt(random, 1, 9)];
-    },
-    cozumle,
-    sahneKurulunca: (m) => acilislar.push(m.islemSirasiListe.length),
   };
-  return { tanim: sutunEkrani('Deneme', ayar), cekimler, acilislar };
+  class Deneme extends SutunMotoru {
+    protected override sahneKurulunca(): void {
+      acilislar.push(this.islemSirasiListe.length);
+    }
+  }
+  const tanim = ekranTanimi({ baslik: 'Deneme', color: SUTUN_RENGI, order: 'C', assets: SUTUN_RESIMLERI, kur: (e) => sutunKur(e, kurallar, ayar, Deneme) });
+  return { tanim, cekimler, acilislar };
 }
 
 const KALAN: SecenekAyari = { etiket: 'Kalan olabilir.', anahtar: 'anahtar', secili: varIseSecili };
@@ -79,7 +97,7 @@ describe('column engine: scene and build', () => {
       [530, 280, ''],
       [610, 280, ''],
     ]);
-    expect(m.cevapListesiDogruCevaplar).toEqual(['3', '14', '7']);
+    expect(m.model.beklenenler).toEqual(['3', '14', '7']);
     expect([m.yazmaYeri1.x, m.yazmaYeri1.y, m.yazmaYeri1.visible]).toEqual([450, 280, true]);
     expect([m.secenekKutusu!.x, m.secenekKutusu!.y, m.secenekKutusu!.size, m.secenekKutusu!.label]).toEqual([150, 150, 45, 'Kalan olabilir.']);
     expect([m.onayResim.visible, m.uyariResim.visible]).toEqual([false, false]);
@@ -168,7 +186,7 @@ describe('column engine: typing, marks and the check', () => {
     expect(t.yanlislar()).toEqual([1, 2]);
     expect([t.m.uyariResim.visible, t.m.onayResim.visible]).toEqual([true, false]);
     expect(t.girisler()).toEqual(['3', '15', '']);
-    expect(t.m.islemSirasi).toBe(2);
+    expect(t.m.model.islemSirasi).toBe(2);
     expect(t.audio.starts('sesYanlis')).toBe(1);
     // "√" again marks again; the clip still sounding goes on, an ended one starts again
     t.bas('←', '5', '√');
@@ -199,9 +217,9 @@ describe('column engine: buttons', () => {
     const t = await sutunAc(tanim, [3, 4]);
     t.bas('3', '1');
     t.tikla(t.m.yenidenButon);
-    expect([t.m.sayi1, t.m.sayi2]).toEqual([3, 4]);
+    expect([t.m.model.sayi1, t.m.model.sayi2]).toEqual([3, 4]);
     expect(t.girisler()).toEqual(['', '', '']);
-    expect([t.m.islemSirasi, t.m.yazmaYeri1.x, t.m.yazmaYeri1.y]).toEqual([0, 450, 280]);
+    expect([t.m.model.islemSirasi, t.m.yazmaYeri1.x, t.m.yazmaYeri1.y]).toEqual([0, 450, 280]);
     // the half-typed "1" was dropped: a fresh 3 then 1, 4 completes the two-digit box
     t.bas('3', '1', '4');
     expect(t.girisler()).toEqual(['3', '14', '']);
@@ -221,7 +239,7 @@ describe('column engine: buttons', () => {
     const cekilen = cekimler.length;
     t.bekle(5000);
     expect(cekimler.length).toBe(cekilen);
-    expect([t.m.sayi1, t.m.sayi2, t.m.onayResim.visible, t.m.rakamKlavye.mouseEnabled]).toEqual([3, 4, false, true]);
+    expect([t.m.model.sayi1, t.m.model.sayi2, t.m.onayResim.visible, t.m.rakamKlavye.mouseEnabled]).toEqual([3, 4, false, true]);
     expect(t.girisler()).toEqual(['', '', '']);
   });
 
@@ -252,10 +270,10 @@ describe('column engine: buttons', () => {
     expect(gorunen()).toBe('3 14 7');
     expect(t.kucukYazilar()).toEqual(['ust[0]=2', 'ust[1]=14', 'alt[0]=1']);
     expect([m.yeniSoruButon, m.yenidenButon, m.cevabiGorButon].map((o) => o.visible)).toEqual([true, true, true]);
-    expect([m.rakamKlavye.visible, m.yazmaYeri1.visible, m.cevabiGoster]).toEqual([false, false, false]);
+    expect([m.rakamKlavye.visible, m.yazmaYeri1.visible, m.model.kip.tur === 'gosterim']).toEqual([false, false, false]);
     // "Yenile" brings back the keypad and the same problem, empty
     t.tikla(m.yenidenButon);
-    expect([m.rakamKlavye.visible, m.yazmaYeri1.visible, m.sayi1, m.sayi2]).toEqual([true, true, 3, 4]);
+    expect([m.rakamKlavye.visible, m.yazmaYeri1.visible, m.model.sayi1, m.model.sayi2]).toEqual([true, true, 3, 4]);
     expect(t.girisler()).toEqual(['', '', '']);
   });
 });
@@ -286,7 +304,7 @@ describe('column engine: option check box', () => {
     t.bas('3');
     t.tikla(t.m.secenekKutusu!);
     expect(store.get('anahtar')).toBe('var');
-    expect([t.m.sayi1, t.m.sayi2, t.girisler()[0]]).toEqual([3, 4, '3']);
+    expect([t.m.model.sayi1, t.m.model.sayi2, t.girisler()[0]]).toEqual([3, 4, '3']);
     t.tikla(t.m.yeniSoruButon);
     expect(cekimler.at(-1)).toBe(true);
     t.tikla(t.m.secenekKutusu!);

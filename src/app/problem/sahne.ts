@@ -9,19 +9,16 @@
  *
  * Screens differ only in their title and their problem generator.
  */
-import { Container, Text, type Bitmap } from '../../../platform/display';
-import type { Ekran, EkranTanimi } from '../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC, MANZARA, arkaPlan, kareVurusAlani } from '../../../app/ekran';
-export { MANZARA };
-import { kalemFun } from '../../../app/kalem/kalemFun';
-import { CevapButonlari } from '../../../app/tasarim/cevapButonlari';
-import type { butonCevapExtend } from '../../../app/tasarim/butonlar';
-import { KUPA, KUPA_GOLGE, KupaSonucEkrani } from '../../../app/tasarim/kupaSonucEkrani';
-import { SoruSerisi } from '../../../app/tasarim/soruSerisi';
+import { Container, Text, type Bitmap } from '../../platform/display';
+import type { Ekran } from '../ekran';
+import { arkaPlan } from '../ekran';
+import { otoOynatButon } from '../oyun/oyunCercevesi';
+import { CevapButonlari } from '../tasarim/cevapButonlari';
+import type { butonCevapExtend } from '../tasarim/butonlar';
+import { KupaSonucEkrani } from '../tasarim/kupaSonucEkrani';
+import { SoruSerisi } from '../tasarim/soruSerisi';
 import type { ProblemSorusu, ProblemUreteci } from './sorular';
-import type { ResimYolu } from '../../../app/varliklar';
 
-export const PLAY_BUTON: ResimYolu = 'resimler/playButton.png';
 export const SORU_SAYISI = 5;
 /** Wait after an answer before the next problem (or the result). */
 export const SONRAKI_SORU_BEKLEME = 1000;
@@ -60,11 +57,7 @@ export class ProblemEkrani {
     this.soruCont = sahne.addChild(new Container());
     this.soruCont.set({ name: 'soruCont', visible: false });
 
-    this.otoOynatButon = e.resim(PLAY_BUTON);
-    this.otoOynatButon.set({ x: 700, y: 690, cursor: 'pointer', name: 'otoOynatButon' });
-    kareVurusAlani(this.otoOynatButon);
-    this.otoOynatButon.on('click', () => this.baslat());
-    sahne.addChild(this.otoOynatButon);
+    this.otoOynatButon = sahne.addChild(otoOynatButon(e, () => this.baslat()));
 
     this.soruSayaci = this.soruCont.addChild(new Text({ text: '', size: 32, family: 'Arial', color: 'black' }));
     this.soruSayaci.set({ x: 680, y: 180, visible: false, name: 'soruSayaci' });
@@ -111,40 +104,4 @@ export class ProblemEkrani {
       this.otoOynatButon.visible = true;
     });
   }
-}
-
-/**
- * A word-problem screen: stage colour "#9dd0d1", the column screens' pictures
- * with the start picture, hooks in order with the pen overlay last.
- */
-export function problemEkrani(baslik: string, uretec: ProblemUreteci): EkranTanimi<ProblemEkrani> {
-  return {
-    baslik,
-    color: '#9dd0d1',
-    assets: [
-      MANZARA,
-      'resimler/dortIslemKareli.png',
-      'resimler/yeniden.png',
-      PLAY_BUTON,
-      'resimler/onayResim.png',
-      'resimler/uyariYanlis.png',
-      'resimler/onayIcon.png',
-      'resimler/elKaydirma.png',
-      KUPA,
-      KUPA_GOLGE,
-      LINK_MENU_AC,
-      ANA_SAYFA_RESIM,
-    ],
-    order: 'C+kalem',
-    kur: (e) => {
-      const ekran = new ProblemEkrani(e, uretec);
-      return {
-        hooks: {
-          sekiller: () => ekran.sekiller(),
-          kalemFun: () => kalemFun(e),
-        },
-        denetim: ekran,
-      };
-    },
-  };
 }
