@@ -37,4 +37,12 @@ export const etkinlikBasliklari: Record<string, string> = {
   'acilarAlanCevre/cevreHesaplama': 'Çevre Hesaplama',
   'paralarimiz/etkinlik1': 'Paraları Yerleştirme',
   'paralarimiz/etkinlik2': 'Alışveriş Problemleri',
+  'simetri/simetriAlistirma': 'Simetri Alıştırması',
+  'simetri/simetrisiniBul': 'Simetriğini Bul',
+};
+
+/** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */
+export const etkinlikRenkleri: Record<string, string> = {
+  'simetri/simetriAlistirma': '#fff',
+  'simetri/simetrisiniBul': '#a8dde0',
 };
