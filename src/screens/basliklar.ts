@@ -46,4 +46,12 @@ export const etkinlikBasliklari: Record<string, string> = {
   'carpmaIslemi/carpmaIslemiZamanKarsi': 'Çarpım Tablosu Zamana Karşı',
   'carpmaIslemi/carpmaIslemiCarkOyunu': 'Çarpım Çarkı',
   'carpmaIslemi/carpmaIslemiNesneOlusturma': 'Nesnelerle Çarpma İşlemi',
+  'simetri/simetriAlistirma': 'Simetri Alıştırması',
+  'simetri/simetrisiniBul': 'Simetriğini Bul',
+};
+
+/** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */
+export const etkinlikRenkleri: Record<string, string> = {
+  'simetri/simetriAlistirma': '#fff',
+  'simetri/simetrisiniBul': '#a8dde0',
 };

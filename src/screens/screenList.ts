@@ -11,7 +11,7 @@
  * imports name their files in full. The matching module loader lives in `registry.ts`.
  */
 import { anaSayfalar, menusuzEkranlar } from './anaSayfa/tablolar.js';
-import { etkinlikBasliklari } from './basliklar.js';
+import { etkinlikBasliklari, etkinlikRenkleri } from './basliklar.js';
 
 export interface ScreenInfo {
   /** Folder of the screen relative to the app root, without slashes at either end. */
@@ -26,7 +26,9 @@ export interface ScreenInfo {
 const ETKINLIKLER = 'assetsDosyalar/etkinlikler/';
 
 function etkinlik(konu: string, klasor: string): ScreenInfo {
-  return { key: `${ETKINLIKLER}${konu}/${klasor}`, title: etkinlikBasliklari[`${konu}/${klasor}`] ?? klasor, kind: 'activity' };
+  const yol = `${konu}/${klasor}`;
+  const color = etkinlikRenkleri[yol];
+  return { key: `${ETKINLIKLER}${yol}`, title: etkinlikBasliklari[yol] ?? klasor, kind: 'activity', ...(color ? { color } : {}) };
 }
 
 export const screenList: readonly ScreenInfo[] = [

@@ -16,6 +16,8 @@ export interface SoruSerisiSecenekleri {
   sonrakiBekleme?: Bekleme;
   /** Wait after the last answer before the result. */
   sonucBekleme?: Bekleme;
+  /** Wait after a right answer, before the next question or the result alike (default: the two above). */
+  dogruBekleme?: Bekleme;
   /** Shows question `index` (0-based). */
   yeniSoru(index: number): void;
   /** Shows the result of the round. */
@@ -65,7 +67,8 @@ export class SoruSerisi {
     if (dogruMu) this.dogruSayisi++;
     else this.yanlisSayisi++;
     const son = this.verilenToplamCevapSayisi >= this.soruSayisi;
-    this.sonraki.kur(son ? (this.o.sonucBekleme ?? { ms: 1000 }) : (this.o.sonrakiBekleme ?? { ms: 1000 }), () => this.sonrakiSoruyaGec());
+    const bekleme = (dogruMu ? this.o.dogruBekleme : undefined) ?? (son ? this.o.sonucBekleme : this.o.sonrakiBekleme) ?? { ms: 1000 };
+    this.sonraki.kur(bekleme, () => this.sonrakiSoruyaGec());
     return true;
   }
 

@@ -10,13 +10,14 @@ import { buton, butonCevapExtend, yeniButon } from './butonlar';
 import { KUPA_RESIMLERI, LINK_MENU_RESIMLERI } from '../varliklar';
 import { ekranAc } from '../../../tests/support/ekranTest';
 
-function seri(o: { sonraki?: Bekleme; sonuc?: Bekleme; n?: number } = {}) {
+function seri(o: { sonraki?: Bekleme; sonuc?: Bekleme; dogru?: Bekleme; n?: number } = {}) {
   const clock = new ScreenClock();
   const log: string[] = [];
   const s = new SoruSerisi(clock, {
     soruSayisi: o.n,
     sonrakiBekleme: o.sonraki,
     sonucBekleme: o.sonuc,
+    dogruBekleme: o.dogru,
     yeniSoru: (i) => log.push(`soru${i}`),
     bitti: (d, y) => log.push(`bitti ${d}/${y}`),
   });
@@ -56,6 +57,19 @@ describe('question round', () => {
     expect(log).toEqual(['soru0']);
     clock.advance(17); // the 61st
     expect(log).toEqual(['soru0', 'soru1']);
+  });
+
+  it('waits longer after a right answer where the screen says so, before a question and before the result', () => {
+    const { clock, log, s } = seri({ n: 2, dogru: { ms: 1500 } });
+    s.baslat();
+    s.cevapla(false);
+    clock.advance(1000);
+    expect(log).toEqual(['soru0', 'soru1']);
+    s.cevapla(true);
+    clock.advance(1499);
+    expect(log.at(-1)).toBe('soru1');
+    clock.advance(1);
+    expect(log.at(-1)).toBe('bitti 1/1');
   });
 
   it('starting again resets the counts and drops the pending wait', () => {
