@@ -9,7 +9,7 @@ import { openScreen, sceneSnapshot, stageToClient, tapStage, waitForSettled } fr
 
 const load = async (file) => (await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot })).module;
 const { anaSayfalar } = await load('src/screens/anaSayfa/tablolar.ts');
-const { CUBUKLAR, boncukSayilari } = await load('src/screens/etkinlikler/dogalSayilar/onlukBirlikAbakus/abakus.ts');
+const { CUBUKLAR, boncukSayilari } = await load('src/screens/etkinlikler/dogalSayilar/onlukBirlikAbakus/model.ts');
 
 const TOPIC = 'assetsDosyalar/etkinlikler/dogalSayilar';
 const HOME = `${TOPIC}/anaSayfa`;

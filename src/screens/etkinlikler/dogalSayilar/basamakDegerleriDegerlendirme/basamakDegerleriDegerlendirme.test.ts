@@ -4,7 +4,7 @@ import { seededRandom } from '../../../../platform/core/random';
 import { DOGRU_RENK, YANLIS_RENK } from '../../../../app/tasarim/cevapButonlari';
 import { basamaktakiRakam, soruCek, yakinBasamaklar } from './degerlendirme';
 import { ISARET_RENGI, RAKAM_ARASI, SORU_YAZISI, tanim } from './index';
-import { gorunur, icNokta } from '../ortak/testDestek';
+import { gorunur, icNokta } from '../../../../../tests/support/sahneDestek';
 
 describe('place-value questions', () => {
   it.each([

@@ -3,7 +3,7 @@ import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { basamakDegeriYazilari, yeniSayiCek } from './model';
 import tanim from './index';
 import { GOSTER_YAZISI } from './sahne';
-import { gorunur } from '../ortak/testDestek';
+import { gorunur } from '../../../../../tests/support/sahneDestek';
 
 describe('place values', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
-import { gorunur, kareIlerlet } from '../ortak/testDestek';
+import { gorunur, kareIlerlet } from '../../../../../tests/support/sahneDestek';
 import { yukariYuvarlanirMi } from '../ortak/yuvarlama';
 import { TOP_X, TOP_Y, tanim } from './index';
 

@@ -3,9 +3,9 @@ import { ekranAc, type EkranTest } from '../../../../../tests/support/ekranTest'
 import type { buton } from '../../../../app/tasarim/butonlar';
 import type { Container, Text } from '../../../../platform/display';
 import { seededRandom } from '../../../../platform/core/random';
-import { bul, gorunur, klipBitir, ortasinaDokun } from '../ortak2/testDestek';
-import { boncukSayilari, CUBUKLAR, cubukAdimi, hedefCek } from './abakus';
-import { tanim } from './index';
+import { bul, gorunur, klipBitir, ortasinaDokun } from '../../../../../tests/support/sahneDestek';
+import { boncukSayilari, CUBUKLAR, cubukAdimi, hedefCek } from './model';
+import tanim from './index';
 
 describe('abacus value', () => {
   it.each([

@@ -1,42 +1,19 @@
 /** "Onluk Birlik Abakus": six rods, "+" and "-" under each, "Kontrol Et". */
 import { ORTAK_KLIPLER, ekranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
-import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
-import { NESNE_RESIMLERI } from '../ortak2/nesneler';
-import { MANZARA, PLAY_BUTON } from '../../../../app/oyun/oyunCercevesi';
-import { CUBUKLAR } from './abakus';
-import { AbakusEkrani, BONCUK_KLASORU } from './sahne';
+import { ETKINLIK_RESIMLERI, MANZARA, PLAY_BUTON } from '../../../../app/varliklar';
+import { NESNE_RESIMLERI } from '../ortak/nesneler';
+import { ONLUK_BIRLIK_KUTUSU } from '../ortak/onlukBirlik';
+import { AbakusModeli, CUBUKLAR } from './model';
+import { AbakusEkrani } from './sahne';
 
-export const tanim = ekranTanimi({
+export default ekranTanimi({
   baslik: 'Onluk Birlik Abakus',
   color: '#9dd0d1',
   order: 'C',
-  assets: [
-    MANZARA,
-    'resimler/yeniden.png',
-    PLAY_BUTON,
-    'resimler/onlukBirlikResimler/onlukBirlikKutuUst.png',
-    'resimler/onlukBirlikResimler/onlukBirlikKutuAlt.png',
-    'resimler/onayResim.png',
-    'resimler/uyariYanlis.png',
-    'resimler/onayIcon.png',
-    'resimler/elKaydirma.png',
-    KUPA,
-    KUPA_GOLGE,
-    LINK_MENU_AC,
-    ANA_SAYFA_RESIM,
-    ...NESNE_RESIMLERI,
-    ...CUBUKLAR.map((c) => c.resim),
-  ],
+  assets: [MANZARA, PLAY_BUTON, ...ONLUK_BIRLIK_KUTUSU, ...ETKINLIK_RESIMLERI, ...NESNE_RESIMLERI, ...CUBUKLAR.map((c) => c.resim)],
   klipler: [...ORTAK_KLIPLER, ['boncukClick', 'boncukClick.mp3']],
-  kur: (e) => ({
-    hooks: {
-      sekiller() {
-        new AbakusEkrani(e);
-      },
-    },
-    denetim: undefined,
-  }),
+  kur(e) {
+    const ekran = new AbakusEkrani(e, new AbakusModeli(e.random, e.clock));
+    return { hooks: { sekiller: () => ekran.sekiller() }, denetim: ekran };
+  },
 });
-
-export default tanim;

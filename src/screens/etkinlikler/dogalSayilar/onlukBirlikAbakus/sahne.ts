@@ -3,32 +3,46 @@ import type { Ekran } from '../../../../app/ekran';
 import { buton } from '../../../../app/tasarim/butonlar';
 import { Container, Text } from '../../../../platform/display';
 import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
-import { SoruDenemeSayaci } from '../../../../app/oyun/sayaclar';
-import { TekAdim } from '../../../../app/oyun/tekAdim';
-import { boncukSayilari, CUBUKLAR, cubukAdimi, hedefCek } from './abakus';
+import { boncukSayilari, CUBUKLAR, type AbakusModeli } from './model';
 import { cizgiBasamakAdiExtend } from './kutuphane';
 
-export const BONCUK_KLASORU = 'resimler/onlukBirlikResimler/';
 const BEYAZ = '#fff';
 const YESIL = '#87F829';
 
 export class AbakusEkrani {
-  /** Value the beads show. */
-  v = 0;
-  hedef = 0;
-  readonly sayac = new SoruDenemeSayaci();
-  readonly abakus = new Container();
-  readonly boncukKatmani = new Container();
-  readonly kontrolEt: buton;
-  readonly hedefYazi: Text;
-  readonly cerceve: OyunCercevesi;
-  private readonly adim: TekAdim;
+  abakus!: Container;
+  boncukKatmani!: Container;
+  kontrolEt!: buton;
+  hedefYazi!: Text;
+  cerceve!: OyunCercevesi;
 
-  constructor(private readonly e: Ekran) {
-    this.adim = new TekAdim(e.clock);
+  constructor(
+    private readonly e: Ekran,
+    readonly model: AbakusModeli,
+  ) {
+    model.tur.bagla({
+      yeniSoru: () => this.yeniSoru(),
+      cevabiGoster: () => this.dogruCevabiGoster(),
+      bitir: (d, y) => this.kupaSonucEkrani(d, y),
+      besSoru: () => this.cerceve.besSoru,
+    });
+  }
+
+  /** Value the beads show. */
+  get v(): number {
+    return this.model.v;
+  }
+
+  get hedef(): number {
+    return this.model.hedef;
+  }
+
+  sekiller(): void {
+    const e = this.e;
     const sahne = e.sahne;
     sahne.addChild(arkaPlan(e));
 
+    this.abakus = new Container();
     this.abakus.name = 'abakus';
     this.abakus.visible = false;
     CUBUKLAR.forEach((c, t) => {
@@ -44,6 +58,7 @@ export class AbakusEkrani {
       cubuk.set({ x: c.cizgiX, y: 250 });
       cubuk.basamakAdi.text = c.ad;
     });
+    this.boncukKatmani = new Container();
     this.boncukKatmani.name = 'boncuklar';
     this.abakus.addChild(this.boncukKatmani);
     sahne.addChild(this.abakus);
@@ -77,80 +92,64 @@ export class AbakusEkrani {
   }
 
   private baslat(): void {
-    this.adim.iptal();
-    this.sayac.baslat();
     this.kontrolEt.visible = true;
     this.abakus.visible = true;
-    this.yeniSoru();
+    this.model.tur.baslat();
   }
 
-  yeniSoru(): void {
+  private yeniSoru(): void {
     this.kontrolEt.renk = BEYAZ;
     this.kontrolEt.mouseEnabled = true;
     this.abakus.mouseEnabled = true;
-    this.v = 0;
+    this.model.yeniSoru();
     this.boncukKatmani.removeAllChildren();
-    this.hedef = hedefCek(this.e.random);
-    this.hedefYazi.text = String(this.hedef);
+    this.hedefYazi.text = String(this.model.hedef);
     this.hedefYazi.visible = true;
   }
 
   /** "+" (1) or "-" (−1) of rod t; a step out of 0 … 999999 is ignored without a sound. */
   private degistir(t: number, yon: 1 | -1): void {
-    const w = cubukAdimi(this.v, t, yon);
-    if (w === null) return;
-    this.v = w;
+    if (!this.model.degistir(t, yon)) return;
     this.boncuklariCiz();
     this.e.sesler.play('boncukClick');
   }
 
   /** Clones of each rod's bead picture, stacked upwards from y = 520 by the picture's height. */
-  boncuklariCiz(): void {
+  private boncuklariCiz(): void {
     this.boncukKatmani.removeAllChildren();
-    boncukSayilari(this.v).forEach((n, t) => {
+    boncukSayilari(this.model.v).forEach((n, t) => {
       const c = CUBUKLAR[t];
-      const resim = c.resim;
       for (let k = 0; k < n; k++) {
-        const b = this.boncukKatmani.addChild(this.e.resimKopya(resim));
+        const b = this.boncukKatmani.addChild(this.e.resimKopya(c.resim));
         b.set({ x: c.boncukX, y: 520 - k * b.imageHeight });
       }
     });
   }
 
   cevabiKontrolEt(): void {
-    if (this.v === this.hedef) {
+    const sonuc = this.model.tur.kontrol(this.model.dogruMu());
+    if (sonuc === 'yoksay') return;
+    if (sonuc === 'dogru') {
       this.kontrolEt.renk = YESIL;
       this.kontrolEt.mouseEnabled = false;
-      this.sayac.dogruKontrol();
       this.e.sesler.play('sesDogru');
-      this.adim.kur(1000, () => this.sonrakiSoruyaGec());
       return;
     }
     this.kontrolEt.renk = 'red';
-    const ucuncu = this.sayac.yanlisKontrol();
     this.e.sesler.play('sesYanlis');
-    if (ucuncu) {
-      this.kontrolEt.mouseEnabled = false;
-      this.adim.kur(500, () => this.dogruCevabiGoster());
-    }
+    if (sonuc === 'sonYanlis') this.kontrolEt.mouseEnabled = false;
   }
 
-  dogruCevabiGoster(): void {
+  private dogruCevabiGoster(): void {
     this.abakus.mouseEnabled = false;
-    this.v = this.hedef;
+    this.model.cevabiGoster();
     this.boncuklariCiz();
-    this.adim.kur(3000, () => this.sonrakiSoruyaGec());
   }
 
-  sonrakiSoruyaGec(): void {
-    if (this.sayac.sonraki(this.cerceve.besSoru) === 'bitir') this.kupaSonucEkrani();
-    else this.yeniSoru();
-  }
-
-  kupaSonucEkrani(): void {
+  private kupaSonucEkrani(dogru: number, yanlis: number): void {
     this.kontrolEt.visible = false;
     this.hedefYazi.visible = false;
     this.abakus.visible = false;
-    this.cerceve.bitir(this.sayac.dogru, this.sayac.yanlis);
+    this.cerceve.bitir(dogru, yanlis);
   }
 }

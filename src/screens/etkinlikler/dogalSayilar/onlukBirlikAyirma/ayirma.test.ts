@@ -1,18 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ekranAc, type EkranTest } from '../../../../../tests/support/ekranTest';
-import type { EkranTanimi } from '../../../../app/ekran';
 import { ANA_SAYFA_RESIM, BASLANGIC_LINK, KONU_LINK, LINK_MENU_AC } from '../../../../app/ekran';
 import type { Bitmap } from '../../../../platform/display/Bitmap';
 import { randInt, seededRandom } from '../../../../platform/core/random';
-import { bul, gorunur, ortasinaDokun } from '../ortak2/testDestek';
-import { tanim } from './index';
-import { OnlukBirlikAyirmaEkrani } from './sahne';
+import { bul, gorunur, ortasinaDokun } from '../../../../../tests/support/sahneDestek';
+import tanim from './index';
+import type { OnlukBirlikAyirmaEkrani } from './sahne';
 
 let ekran: OnlukBirlikAyirmaEkrani;
-const testTanimi: EkranTanimi<undefined> = {
-  ...tanim,
-  kur: (e) => ({ hooks: { ...tanim.kur(e).hooks, sekiller: () => void (ekran = new OnlukBirlikAyirmaEkrani(e)) }, denetim: undefined }),
-};
 
 /** A seed whose first number is u (the picture is drawn first, then the number). */
 function tohum(u: number): number {
@@ -24,7 +19,8 @@ function tohum(u: number): number {
 }
 
 async function ac(u: number): Promise<EkranTest> {
-  const t = await ekranAc(testTanimi, { seed: tohum(u) });
+  const t = await ekranAc(tanim, { seed: tohum(u) });
+  ekran = t.denetim;
   expect(ekran.u).toBe(u);
   return t;
 }

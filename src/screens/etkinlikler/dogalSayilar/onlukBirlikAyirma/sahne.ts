@@ -6,42 +6,66 @@
  */
 import type { Ekran } from '../../../../app/ekran';
 import { ANA_SAYFA_RESIM, BASLANGIC_LINK, KONU_LINK, LINK_MENU_AC } from '../../../../app/ekran';
+import type { buton } from '../../../../app/tasarim/butonlar';
+import type { ResimYolu } from '../../../../app/varliklar';
+import { TekAdim } from '../../../../app/oyun/tekAdim';
 import type { Bitmap } from '../../../../platform/display/Bitmap';
 import { Container, Rect } from '../../../../platform/display';
 import { linear } from '../../../../platform/tween';
-import { buton } from '../ortak2/kutuphane';
-import { nesneCek, nesneSutunu } from '../ortak2/nesneler';
+import { NESNE_ARALIGI } from '../ortak/nesneler';
+import { onlukBirlikButonu } from '../ortak/onlukBirlik';
 import { arkaPlan } from '../../../../app/oyun/oyunCercevesi';
-import { sayiCek, sutunBasi, sutunHedefi, tekBasi, tekHedefi, type Nokta } from './ayirma';
+import { sutunBasi, sutunHedefi, tekBasi, tekHedefi, type AyirmaModeli, type Nokta } from './model';
 import { onlukBirlikKutuExtend } from './kutuphane';
 
 export const AYIR_YAZISI = 'Onluk ve Birliklere\n             Ayır';
 
+/** `n` copies of a picture one under the other, 24 apart, in a container of their own. */
+function nesneSutunu(e: Ekran, resim: ResimYolu, n: number): Container {
+  const c = new Container();
+  for (let i = 0; i < n; i++) c.addChild(e.resimKopya(resim)).set({ x: 0, y: i * NESNE_ARALIGI });
+  return c;
+}
+
 export class OnlukBirlikAyirmaEkrani {
-  readonly ayirButon = new buton();
-  readonly yeniButon = new buton();
-  readonly tablo: onlukBirlikKutuExtend;
-  readonly katman = new Container();
-  u = 0;
-  k = 0;
-  o = 0;
+  ayirButon!: buton;
+  yeniButon!: buton;
+  tablo!: onlukBirlikKutuExtend;
+  katman!: Container;
   sutunlar: Container[] = [];
   tekler: Bitmap[] = [];
+  private readonly adim: TekAdim;
+
+  constructor(
+    private readonly e: Ekran,
+    readonly model: AyirmaModeli,
+  ) {
+    this.adim = new TekAdim(e.clock);
+  }
+
+  get u(): number {
+    return this.model.u;
+  }
+
   /** Next column and next single to move; −1 when no move runs. */
-  sutunSirasi = -1;
-  tekSirasi = -1;
-  private zamanlayicilar: number[] = [];
+  get sutunSirasi(): number {
+    return this.model.sutunSirasi;
+  }
 
-  constructor(private readonly e: Ekran) {
-    const sahne = e.sahne;
-    sahne.addChild(arkaPlan(e, true));
+  get tekSirasi(): number {
+    return this.model.tekSirasi;
+  }
 
-    this.ayirButon.metin = AYIR_YAZISI;
+  sekiller(): void {
+    const sahne = this.e.sahne;
+    sahne.addChild(arkaPlan(this.e, true));
+
+    this.ayirButon = onlukBirlikButonu(AYIR_YAZISI);
     this.ayirButon.set({ x: 1225, y: 650, name: 'ayirButon' });
     this.ayirButon.on('click', () => this.ayir());
     sahne.addChild(this.ayirButon);
 
-    this.yeniButon.metin = 'Yeni';
+    this.yeniButon = onlukBirlikButonu('Yeni');
     this.yeniButon.set({ x: 1225, y: 550, name: 'yeniButon' });
     this.yeniButon.on('click', () => this.yeni());
     sahne.addChild(this.yeniButon);
@@ -52,6 +76,7 @@ export class OnlukBirlikAyirmaEkrani {
     this.tablo.set({ x: 720 - 780 / 2, y: 440, name: 'tablo' });
     sahne.addChild(this.tablo);
 
+    this.katman = new Container();
     this.katman.name = 'nesneler';
     sahne.addChild(this.katman);
     this.yeniSayi();
@@ -59,27 +84,13 @@ export class OnlukBirlikAyirmaEkrani {
 
   /** Draws a picture and a number and lays the number out in the frame. */
   private yeniSayi(): void {
-    const resim = nesneCek(this.e.random);
-    ({ u: this.u, k: this.k, o: this.o } = sayiCek(this.e.random));
+    const m = this.model;
+    m.yeniSayi();
     for (const s of [...this.sutunlar, ...this.tekler]) this.e.tweens.stopAnimations(s);
     this.katman.removeAllChildren();
-    this.sutunlar = Array.from({ length: this.k }, (_, e) => this.katman.addChild(nesneSutunu(this.e, resim, 10)).set({ ...sutunBasi(e), name: 'sutun' }));
-    this.tekler = Array.from({ length: this.o }, (_, e) => this.katman.addChild(this.e.resimKopya(resim)).set({ ...tekBasi(this.k, e), name: 'tek' }));
-  }
-
-  private durdur(): void {
-    this.sutunSirasi = -1;
-    this.tekSirasi = -1;
-    for (const id of this.zamanlayicilar) this.e.clock.clearTimer(id);
-    this.zamanlayicilar = [];
-  }
-
-  private sonra(ms: number, fn: () => void): void {
-    const id = this.e.clock.setTimeout(() => {
-      this.zamanlayicilar = this.zamanlayicilar.filter((z) => z !== id);
-      fn();
-    }, ms);
-    this.zamanlayicilar.push(id);
+    const resim = m.resim!;
+    this.sutunlar = Array.from({ length: m.k }, (_, i) => this.katman.addChild(nesneSutunu(this.e, resim, 10)).set({ ...sutunBasi(i), name: 'sutun' }));
+    this.tekler = Array.from({ length: m.o }, (_, i) => this.katman.addChild(this.e.resimKopya(resim)).set({ ...tekBasi(m.k, i), name: 'tek' }));
   }
 
   yeni(): void {
@@ -87,14 +98,16 @@ export class OnlukBirlikAyirmaEkrani {
     this.tablo.onlukYazi.text = ' ...Onluk';
     this.tablo.birlikYazi.text = ' ...Birlik';
     this.tablo.sayiYazi.text = '...';
-    this.durdur();
+    this.adim.iptal();
+    this.model.sifirla();
     this.yeniSayi();
   }
 
   ayir(): void {
     this.ayirButon.visible = false;
     this.yeniButon.visible = false;
-    this.durdur();
+    this.adim.iptal();
+    this.model.sifirla();
     this.onluklariTasi();
   }
 
@@ -104,49 +117,49 @@ export class OnlukBirlikAyirmaEkrani {
   }
 
   private onluklariTasi(): void {
-    const f = ++this.sutunSirasi;
-    const s = this.sutunlar[f];
-    if (s) {
-      this.tasi(s, sutunHedefi(f), () => this.onluklariTasi());
+    const f = this.model.sonrakiOnluk();
+    if (f !== null) {
+      this.tasi(this.sutunlar[f], sutunHedefi(f), () => this.onluklariTasi());
       return;
     }
-    this.tablo.onlukYazi.text = `${this.k} Onluk`;
-    this.sonra(1000, () => this.birlikleriTasi());
+    this.tablo.onlukYazi.text = `${this.model.k} Onluk`;
+    this.adim.kur(1000, () => this.birlikleriTasi());
   }
 
   private birlikleriTasi(): void {
-    const z = ++this.tekSirasi;
-    const t = this.tekler[z];
-    if (t) {
-      this.tasi(t, tekHedefi(z), () => this.birlikleriTasi());
+    const z = this.model.sonrakiBirlik();
+    if (z !== null) {
+      this.tasi(this.tekler[z], tekHedefi(z), () => this.birlikleriTasi());
       return;
     }
-    this.tablo.birlikYazi.text = `${this.o} Birlik`;
-    this.sonra(1000, () => this.sayiyiGoster());
+    this.tablo.birlikYazi.text = `${this.model.o} Birlik`;
+    this.adim.kur(1000, () => this.sayiyiGoster());
   }
 
   private sayiyiGoster(): void {
-    this.tablo.sayiYazi.text = String(this.u);
+    this.model.bitir();
+    this.tablo.sayiYazi.text = String(this.model.u);
     this.yeniButon.visible = true;
   }
-}
 
-/**
- * The two buttons that lead back, added by the screen's sound hook: the
- * start screen above (10, 600), the topic home below (10, 700). Their
- * pictures are fetched now; each button takes presses once its picture
- * has arrived.
- */
-export function gezinmeButonlari(e: Ekran): void {
-  const buton = (yol: string, y: number, link: string) => {
-    const b = e.frame.assets.lazy(yol);
-    b.set({ x: 10, y, cursor: 'pointer', name: yol });
-    b.hitArea = new ResimliAlan(b);
-    b.on('click', () => e.ac(link));
-    e.sahne.addChild(b);
-  };
-  buton(ANA_SAYFA_RESIM, 600, BASLANGIC_LINK);
-  buton(LINK_MENU_AC, 700, KONU_LINK);
+  /**
+   * The two buttons that lead back, added by the screen's sound hook: the
+   * start screen above (10, 600), the topic home below (10, 700). Their
+   * pictures are fetched now; each button takes presses once its picture
+   * has arrived.
+   */
+  gezinmeButonlari(): void {
+    const e = this.e;
+    const buton = (yol: string, y: number, link: string) => {
+      const b = e.frame.assets.lazy(yol);
+      b.set({ x: 10, y, cursor: 'pointer', name: yol });
+      b.hitArea = new ResimliAlan(b);
+      b.on('click', () => e.ac(link));
+      e.sahne.addChild(b);
+    };
+    buton(ANA_SAYFA_RESIM, 600, BASLANGIC_LINK);
+    buton(LINK_MENU_AC, 700, KONU_LINK);
+  }
 }
 
 /** A 100 × 100 hit square that takes presses only once its picture is there. */

@@ -1,36 +1,18 @@
 /** The tens-and-ones box: build a number with hundred, ten and one blocks (reached by its address only). */
 import { ekranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
-import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
-import { NESNE_RESIMLERI } from '../ortak2/nesneler';
-import { MANZARA, PLAY_BUTON } from '../../../../app/oyun/oyunCercevesi';
-import { OnlukBirlikKutusuEkrani } from './sahne';
+import { KUPA_RESIMLERI, LINK_MENU_RESIMLERI, MANZARA, PLAY_BUTON } from '../../../../app/varliklar';
+import { NESNE_RESIMLERI } from '../ortak/nesneler';
+import { ONLUK_BIRLIK_KUTUSU } from '../ortak/onlukBirlik';
+import { OnlukBirlikKutusuModeli } from './model';
+import { OnlukBirlikKutusuEkrani, YUZLUK_KUTU_ALT, YUZLUK_KUTU_UST } from './sahne';
 
-export const tanim = ekranTanimi({
+export default ekranTanimi({
   baslik: 'Onluk Birlik Kutusu',
   color: '#9dd0d1',
   order: 'C',
-  assets: [
-    MANZARA,
-    PLAY_BUTON,
-    'resimler/onlukBirlikResimler/yuzlukOnlukKutuUst.png',
-    'resimler/onlukBirlikResimler/yuzlukOnlukKutuAlt.png',
-    'resimler/onlukBirlikResimler/onlukBirlikKutuUst.png',
-    'resimler/onlukBirlikResimler/onlukBirlikKutuAlt.png',
-    KUPA,
-    KUPA_GOLGE,
-    LINK_MENU_AC,
-    ANA_SAYFA_RESIM,
-    ...NESNE_RESIMLERI,
-  ],
-  kur: (e) => ({
-    hooks: {
-      sekiller() {
-        new OnlukBirlikKutusuEkrani(e);
-      },
-    },
-    denetim: undefined,
-  }),
+  assets: [MANZARA, PLAY_BUTON, YUZLUK_KUTU_UST, YUZLUK_KUTU_ALT, ...ONLUK_BIRLIK_KUTUSU, ...KUPA_RESIMLERI, ...LINK_MENU_RESIMLERI, ...NESNE_RESIMLERI],
+  kur(e) {
+    const ekran = new OnlukBirlikKutusuEkrani(e, new OnlukBirlikKutusuModeli(e.random, e.clock));
+    return { hooks: { sekiller: () => ekran.sekiller() }, denetim: ekran };
+  },
 });
-
-export default tanim;

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ekranAc, type EkranTest } from '../../../../../tests/support/ekranTest';
 import type { Bitmap } from '../../../../platform/display/Bitmap';
 import type { Container, Text } from '../../../../platform/display';
-import { bul, gorunur, hepsi, klipBitir, ortasinaDokun, surukle } from '../ortak2/testDestek';
-import { basamaklar, bolgede, KutuIcerigi, TUR, TURLER, type Nokta, type Tur } from './kutular';
-import { tanim } from './index';
+import { bul, gorunur, hepsi, klipBitir, ortasinaDokun, surukle } from '../../../../../tests/support/sahneDestek';
+import { basamaklar, bolgede, KutuIcerigi, TUR, TURLER, type Nokta, type Tur } from './model';
+import tanim from './index';
 import type { Blok } from './sahne';
 
 describe('membership by overlap', () => {

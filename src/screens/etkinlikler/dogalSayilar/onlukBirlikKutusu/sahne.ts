@@ -11,14 +11,15 @@ import type { Ekran } from '../../../../app/ekran';
 import { dragWithin } from '../../../../platform/controls/dragWithin';
 import { Bitmap, type ImageSource } from '../../../../platform/display/Bitmap';
 import { Container, Rect, Text } from '../../../../platform/display';
-import { buton } from '../ortak2/kutuphane';
-import { NESNE_ARALIGI, nesneCek } from '../ortak2/nesneler';
+import type { buton } from '../../../../app/tasarim/butonlar';
+import { NESNE_ARALIGI } from '../ortak/nesneler';
+import { ONLUK_BIRLIK_KUTU_ALT, ONLUK_BIRLIK_KUTU_UST, onlukBirlikButonu } from '../ortak/onlukBirlik';
 import type { ResimYolu } from '../../../../app/varliklar';
 import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
-import { SoruDenemeSayaci } from '../../../../app/oyun/sayaclar';
-import { TekAdim } from '../../../../app/oyun/tekAdim';
-import { randInt } from '../../../../platform/core/random';
-import { BLOK_SAYISI, bolgede, KutuIcerigi, TUR, TURLER, type Tur } from './kutular';
+import { BLOK_SAYISI, bolgede, TUR, TURLER, type OnlukBirlikKutusuModeli, type Tur } from './model';
+
+export const YUZLUK_KUTU_UST = 'resimler/onlukBirlikResimler/yuzlukOnlukKutuUst.png' satisfies ResimYolu;
+export const YUZLUK_KUTU_ALT = 'resimler/onlukBirlikResimler/yuzlukOnlukKutuAlt.png' satisfies ResimYolu;
 
 const DOGRU = '#75F02A';
 /** Pixels per unit of the block bitmaps, so they stay sharp on dense screens. */
@@ -26,23 +27,23 @@ const BLOK_COZUNURLUGU = 2;
 
 const KUTULAR: Record<Tur, { arka: ResimYolu; arkaX: number; on: ResimYolu; ad: string; adX: number }> = {
   yuzluk: {
-    arka: 'resimler/onlukBirlikResimler/yuzlukOnlukKutuUst.png',
+    arka: YUZLUK_KUTU_UST,
     arkaX: 200,
-    on: 'resimler/onlukBirlikResimler/yuzlukOnlukKutuAlt.png',
+    on: YUZLUK_KUTU_ALT,
     ad: 'Yüzluk Kutusu',
     adX: 300,
   },
   onluk: {
-    arka: 'resimler/onlukBirlikResimler/onlukBirlikKutuUst.png',
+    arka: ONLUK_BIRLIK_KUTU_UST,
     arkaX: 600,
-    on: 'resimler/onlukBirlikResimler/onlukBirlikKutuAlt.png',
+    on: ONLUK_BIRLIK_KUTU_ALT,
     ad: 'Onluk Kutusu',
     adX: 650,
   },
   birlik: {
-    arka: 'resimler/onlukBirlikResimler/onlukBirlikKutuUst.png',
+    arka: ONLUK_BIRLIK_KUTU_UST,
     arkaX: 920,
-    on: 'resimler/onlukBirlikResimler/onlukBirlikKutuAlt.png',
+    on: ONLUK_BIRLIK_KUTU_ALT,
     ad: 'Birlik Kutusu',
     adX: 980,
   },
@@ -58,7 +59,7 @@ export class Blok extends Container {
     super();
     const b = this.addChild(new Bitmap(resim));
     b.set({ x: -1, y: -1, scaleX: 1 / BLOK_COZUNURLUGU, scaleY: 1 / BLOK_COZUNURLUGU });
-    this.hitArea = new Rect({ width: TUR[tur].genislik, height: TUR[tur].yukseklik, fill: '#000' });
+    this.hitArea = new Rect({ width: TUR[tur].genişlik, height: TUR[tur].yükseklik, fill: '#000' });
     this.mouseChildren = false;
     this.cursor = 'pointer';
     this.name = `blok-${tur}`;
@@ -66,32 +67,48 @@ export class Blok extends Container {
 }
 
 export class OnlukBirlikKutusuEkrani {
-  readonly sayac = new SoruDenemeSayaci();
-  readonly icerik = new KutuIcerigi();
-  readonly kontroller = new Container();
-  readonly kutuSahnesi = new Container();
-  readonly kontrolEt = new buton();
-  readonly temizle = new buton();
-  readonly hedefYazi: Text;
-  readonly cerceve: OyunCercevesi;
-  hedef = 0;
+  kontroller!: Container;
+  kutuSahnesi!: Container;
+  kontrolEt!: buton;
+  temizle!: buton;
+  hedefYazi!: Text;
+  cerceve!: OyunCercevesi;
   bloklar: Record<Tur, Blok[]> = { yuzluk: [], onluk: [], birlik: [] };
   /** Each box's front picture and name label, raised above the blocks in it. */
   private onler: Record<Tur, [Bitmap, Text]> | null = null;
-  private readonly adim: TekAdim;
 
-  constructor(private readonly e: Ekran) {
-    this.adim = new TekAdim(e.clock);
+  constructor(
+    private readonly e: Ekran,
+    readonly model: OnlukBirlikKutusuModeli,
+  ) {
+    model.tur.bagla({
+      yeniSoru: () => this.yeniSoru(),
+      cevabiGoster: () => this.dogruCevabiGoster(),
+      bitir: (d, y) => this.kupaSonucEkrani(d, y),
+      besSoru: () => this.cerceve.besSoru,
+    });
+  }
+
+  get hedef(): number {
+    return this.model.hedef;
+  }
+
+  sekiller(): void {
+    const e = this.e;
     const sahne = e.sahne;
     sahne.addChild(arkaPlan(e, true));
-    this.cerceve = new OyunCercevesi(e, () => this.baslat());
+    this.cerceve = new OyunCercevesi(e, () => {
+      this.kontroller.visible = true;
+      this.model.tur.baslat();
+    });
     sahne.addChild(this.cerceve.otoOynatButon);
 
+    this.kontroller = new Container();
     this.kontroller.set({ visible: false, name: 'kontroller' });
-    this.kontrolEt.metin = 'Kontrol Et';
+    this.kontrolEt = onlukBirlikButonu('Kontrol Et');
     this.kontrolEt.set({ x: 1225, y: 650, name: 'kontrolEt' });
     this.kontrolEt.on('click', () => this.cevabiKontrolEt());
-    this.temizle.metin = 'Temizle';
+    this.temizle = onlukBirlikButonu('Temizle');
     this.temizle.set({ x: 1225, y: 350, name: 'temizle' });
     this.temizle.on('click', () => this.hepsiniTemizle());
     this.hedefYazi = new Text({ text: '', size: 60, family: 'Arial', color: 'black' });
@@ -103,31 +120,24 @@ export class OnlukBirlikKutusuEkrani {
     }
     sahne.addChild(this.kontroller);
 
+    this.kutuSahnesi = new Container();
     this.kutuSahnesi.set({ visible: false, name: 'kutuSahnesi' });
     sahne.addChild(this.kutuSahnesi);
     sahne.addChild(this.cerceve.soruMiktariSecimi);
     sahne.addChild(this.cerceve.kupaSonucEkrani);
   }
 
-  private baslat(): void {
-    this.adim.iptal();
-    this.sayac.baslat();
-    this.kontroller.visible = true;
-    this.yeniSoru();
-  }
-
-  yeniSoru(): void {
+  private yeniSoru(): void {
     this.kontrolEt.renk = 'white';
-    const resim = nesneCek(this.e.random);
+    this.model.yeniSoru();
+    const resim = this.model.resim!;
     const tasarimlar = Object.fromEntries(TURLER.map((t) => [t, this.blokTasarimi(t, resim)])) as Record<Tur, ImageSource>;
-    this.hedef = randInt(this.e.random, 1, 999);
-    this.hedefYazi.text = String(this.hedef);
+    this.hedefYazi.text = String(this.model.hedef);
     this.kontroller.mouseEnabled = true;
     this.kutuSahnesi.mouseEnabled = true;
     this.kontrolEt.mouseEnabled = true;
     this.kutuSahnesi.visible = true;
     this.kutuSahnesi.removeAllChildren();
-    this.icerik.temizle();
     this.bloklar = { yuzluk: [], onluk: [], birlik: [] };
 
     const onler = {} as Record<Tur, [Bitmap, Text]>;
@@ -156,11 +166,11 @@ export class OnlukBirlikKutusuEkrani {
   private blokTasarimi(t: Tur, resim: ResimYolu): ImageSource {
     const k = TUR[t];
     const d = new Container();
-    d.addChild(new Rect({ width: k.genislik, height: k.yukseklik, radius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 }));
+    d.addChild(new Rect({ width: k.genişlik, height: k.yükseklik, radius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 }));
     for (let j = 0; j < k.satir; j++) {
       for (let i = 0; i < k.sutun; i++) d.addChild(this.e.resimKopya(resim)).set({ x: i * NESNE_ARALIGI, y: j * NESNE_ARALIGI });
     }
-    d.cache(-1, -1, k.genislik + 2, k.yukseklik + 2, BLOK_COZUNURLUGU);
+    d.cache(-1, -1, k.genişlik + 2, k.yükseklik + 2, BLOK_COZUNURLUGU);
     return d.cacheCanvas as unknown as ImageSource;
   }
 
@@ -169,56 +179,48 @@ export class OnlukBirlikKutusuEkrani {
     // question changes nothing, and one let go during the reveal goes back.
     if (this.bloklar[b.tur][b.no] !== b) return;
     if (!this.kutuSahnesi.mouseEnabled) return this.yerlestir(b.tur);
-    this.icerik.birak(b.tur, b.no, oncedenKutuda, b);
+    this.model.icerik.birak(b.tur, b.no, oncedenKutuda, b);
     this.yerlestir(b.tur);
   }
 
   /** Every block of a kind to its place (in the box or at home); the box's front goes over them. */
   private yerlestir(t: Tur): void {
-    for (const b of this.bloklar[t]) b.set({ ...this.icerik.yeri(t, b.no) });
-    for (const b of this.icerik.listeler[t].map((no) => this.bloklar[t][no])) this.kutuSahnesi.bringToFront(b);
+    const icerik = this.model.icerik;
+    for (const b of this.bloklar[t]) b.set({ ...icerik.yeri(t, b.no) });
+    for (const b of icerik.listeler[t].map((no) => this.bloklar[t][no])) this.kutuSahnesi.bringToFront(b);
     if (this.onler) for (const o of this.onler[t]) this.kutuSahnesi.bringToFront(o);
   }
 
   private hepsiniTemizle(): void {
-    this.icerik.temizle();
+    this.model.icerik.temizle();
     for (const t of TURLER) this.yerlestir(t);
   }
 
   cevabiKontrolEt(): void {
-    if (this.icerik.deger() === this.hedef) {
+    const sonuc = this.model.tur.kontrol(this.model.dogruMu());
+    if (sonuc === 'yoksay') return;
+    if (sonuc === 'dogru') {
       this.kontrolEt.renk = DOGRU;
       this.kontrolEt.mouseEnabled = false;
-      this.sayac.dogruKontrol();
       this.e.sesler.play('sesDogru');
-      this.adim.kur(1000, () => this.sonrakiSoruyaGec());
       return;
     }
     this.kontrolEt.renk = 'red';
-    if (this.sayac.yanlisKontrol()) {
-      this.kontrolEt.mouseEnabled = false;
-      this.adim.kur(500, () => this.dogruCevabiGoster());
-    }
+    if (sonuc === 'sonYanlis') this.kontrolEt.mouseEnabled = false;
     this.e.sesler.play('sesYanlis');
   }
 
-  dogruCevabiGoster(): void {
+  private dogruCevabiGoster(): void {
     this.kontroller.mouseEnabled = false;
     this.kutuSahnesi.mouseEnabled = false;
-    this.hedefYazi.text = String(this.hedef).padStart(3, '0');
-    this.icerik.goster(this.hedef);
+    this.hedefYazi.text = this.model.gosterilenHedef;
+    this.model.cevabiGoster();
     for (const t of TURLER) this.yerlestir(t);
-    this.adim.kur(3000, () => this.sonrakiSoruyaGec());
   }
 
-  sonrakiSoruyaGec(): void {
-    if (this.sayac.sonraki(this.cerceve.besSoru) === 'bitir') this.kupaSonucEkrani();
-    else this.yeniSoru();
-  }
-
-  kupaSonucEkrani(): void {
+  private kupaSonucEkrani(dogru: number, yanlis: number): void {
     this.kontroller.visible = false;
     this.kutuSahnesi.visible = false;
-    this.cerceve.bitir(this.sayac.dogru, this.sayac.yanlis);
+    this.cerceve.bitir(dogru, yanlis);
   }
 }

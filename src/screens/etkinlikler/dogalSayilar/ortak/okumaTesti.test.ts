@@ -8,7 +8,7 @@ import { kalanSureYazisi, skorYazisi, sonucKlibi, type OkumaTesti } from './okum
 import { BASAMAK_ANAHTARI, kayitliBasamak, ucSayiCek } from './basamakAraligi';
 import { DOGRU_SECIM_RENGI, SECENEK_RENGI, YANLIS_SECIM_RENGI, kelime, kelimeOkunus } from './okumaKutuphane';
 import { oku } from './sayiOkuyucu';
-import { gorunur, icNokta, kareIlerlet } from './testDestek';
+import { gorunur, icNokta, kareIlerlet } from '../../../../../tests/support/sahneDestek';
 
 const EKRANLAR = [
   ['number-to-words', sayilariOkuma],

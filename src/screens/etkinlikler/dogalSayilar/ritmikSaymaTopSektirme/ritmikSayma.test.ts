@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ekranAc, type EkranTest } from '../../../../../tests/support/ekranTest';
 import type { EkranTanimi } from '../../../../app/ekran';
-import { gorunur, klipBitir, ortasinaDokun, surukle } from '../ortak2/testDestek';
+import { gorunur, klipBitir, ortasinaDokun, surukle } from '../../../../../tests/support/sahneDestek';
 import { tanim } from './index';
 import { RitmikSaymaOyunu } from './ritmikSayma';
 import { RitmikSaymaEkrani } from './sahne';

@@ -2,7 +2,7 @@
 import type { Ekran } from '../../../../app/ekran';
 import { Scrambler } from '../../../../platform/controls/Scrambler';
 import { Container, Rect, Text, type DisplayObject } from '../../../../platform/display';
-import { SiralamaOyunu } from '../ortak2/siralamaOyunu';
+import { SiralamaOyunu } from '../ortak/siralamaOyunu';
 import { siralamaSorusu } from './siralama';
 
 const KARO_ARALIGI = 100;

@@ -3,7 +3,7 @@ import { ekranAc, type EkranTest } from '../../../../../tests/support/ekranTest'
 import type { buton } from '../../../../app/tasarim/butonlar';
 import type { Scrambler } from '../../../../platform/controls/Scrambler';
 import type { Container, Text } from '../../../../platform/display';
-import { bul, gorunur, hepsi, klipBitir, ortasi, ortasinaDokun, surukle } from '../ortak2/testDestek';
+import { bul, gorunur, hepsi, klipBitir, ortasi, ortasinaDokun, surukle } from '../../../../../tests/support/sahneDestek';
 import { dortFarkliSayi, siralamaSorusu, TALIMATLAR } from './siralama';
 import { tanim } from './index';
 

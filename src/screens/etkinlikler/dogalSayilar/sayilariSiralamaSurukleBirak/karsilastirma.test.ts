@@ -3,7 +3,7 @@ import { ekranAc, type EkranTest } from '../../../../../tests/support/ekranTest'
 import type { buton } from '../../../../app/tasarim/butonlar';
 import { seededRandom } from '../../../../platform/core/random';
 import type { Container, Text } from '../../../../platform/display';
-import { bul, gorunur, hepsi, ortasinaDokun, surukle } from '../ortak2/testDestek';
+import { bul, gorunur, hepsi, ortasinaDokun, surukle } from '../../../../../tests/support/sahneDestek';
 import { karsilastirmaSorusu, yuvaDogruMu } from './karsilastirma';
 import { tanim } from './index';
 import { TALIMAT } from './sahne';

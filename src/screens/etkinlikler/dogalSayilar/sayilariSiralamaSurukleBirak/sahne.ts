@@ -4,7 +4,7 @@ import { buton } from '../../../../app/tasarim/butonlar';
 import { dragWithin } from '../../../../platform/controls/dragWithin';
 import { Text } from '../../../../platform/display';
 import { rectsTouchOrOverlap } from '../../../../platform/geom/Rectangle';
-import { SiralamaOyunu } from '../ortak2/siralamaOyunu';
+import { SiralamaOyunu } from '../ortak/siralamaOyunu';
 import { BOS_YUVA, ISARETLER, karsilastirmaSorusu, yuvaDogruMu, type KarsilastirmaSorusu } from './karsilastirma';
 
 export const TALIMAT = 'Uygun sembolu sürükleyip bırakalım.';

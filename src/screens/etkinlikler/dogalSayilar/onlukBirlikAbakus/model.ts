@@ -1,18 +1,22 @@
-/** The abacus value: one number of six digits, changed a rod step at a time. */
+/** The abacus value: one number of six digits, changed a rod step at a time, and the game around it. */
 import { randInt, type RandomSource } from '../../../../platform/core/random';
+import type { ScreenClock } from '../../../../platform/time/Clock';
+import { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
+import { SoruDenemeSayaci } from '../../../../app/oyun/sayaclar';
+import type { ResimYolu } from '../../../../app/varliklar';
 
 export const EN_BUYUK = 999999;
 export const CUBUK_SAYISI = 6;
 
 /** Rods from the ones (t = 0) to the hundred-thousands (t = 5), left edges in stage units. */
-export const CUBUKLAR = [
+export const CUBUKLAR: readonly { ad: string; cizgiX: number; boncukX: number; butonX: number; resim: ResimYolu }[] = [
   { ad: 'Birlik', cizgiX: 1090, boncukX: 1060, butonX: 1050, resim: 'resimler/onlukBirlikResimler/boncuk1.png' },
   { ad: 'Onluk', cizgiX: 940, boncukX: 910, butonX: 900, resim: 'resimler/onlukBirlikResimler/boncuk2.png' },
   { ad: 'Yüzlük', cizgiX: 790, boncukX: 760, butonX: 750, resim: 'resimler/onlukBirlikResimler/boncuk3.png' },
   { ad: 'Binlik', cizgiX: 640, boncukX: 610, butonX: 600, resim: 'resimler/onlukBirlikResimler/boncuk4.png' },
   { ad: 'On Binlik', cizgiX: 490, boncukX: 460, butonX: 450, resim: 'resimler/onlukBirlikResimler/boncuk5.png' },
   { ad: 'Yüz Binlik', cizgiX: 340, boncukX: 310, butonX: 300, resim: 'resimler/onlukBirlikResimler/boncuk6.png' },
-] as const;
+];
 
 /**
  * v after "+" (yon 1) or "-" (yon −1) of rod t, or null when that would leave
@@ -31,4 +35,47 @@ export function boncukSayilari(v: number): number[] {
 /** A target of six digits. */
 export function hedefCek(random: RandomSource): number {
   return randInt(random, 100000, EN_BUYUK);
+}
+
+/** The abacus game: the beads' value, the target and the round of checks. */
+export class AbakusModeli {
+  /** Value the beads show. */
+  v = 0;
+  hedef = 0;
+  readonly tur: KontrolTuru;
+
+  constructor(
+    private readonly random: RandomSource,
+    clock: ScreenClock,
+  ) {
+    this.tur = new KontrolTuru(clock, {
+      sayac: { tur: 'soru', sayac: new SoruDenemeSayaci() },
+      dogruBekleme: 1000,
+      gostermeBekleme: 500,
+      gosterimSuresi: 3000,
+    });
+  }
+
+  /** A new target; the beads start at 0. */
+  yeniSoru(): void {
+    this.v = 0;
+    this.hedef = hedefCek(this.random);
+  }
+
+  /** "+" (1) or "-" (−1) of rod t; false when the step would leave 0 … 999999. */
+  degistir(t: number, yon: 1 | -1): boolean {
+    const w = cubukAdimi(this.v, t, yon);
+    if (w === null) return false;
+    this.v = w;
+    return true;
+  }
+
+  dogruMu(): boolean {
+    return this.v === this.hedef;
+  }
+
+  /** The beads show the target. */
+  cevabiGoster(): void {
+    this.v = this.hedef;
+  }
 }

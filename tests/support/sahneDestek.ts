@@ -1,6 +1,10 @@
-/** Helpers of the unit tests of these screens: find scene objects, tap and drag them. */
-import type { EkranTest } from '../../../../../tests/support/ekranTest';
-import { Container, type DisplayObject } from '../../../../platform/display/DisplayObject';
+/**
+ * Helpers of the screen unit tests: find scene objects by name, read whether
+ * they show, tap and drag them, step display frames and end clips.
+ */
+import type { ScreenClock } from '../../src/platform/time/Clock';
+import { Container, type DisplayObject } from '../../src/platform/display/DisplayObject';
+import type { EkranTest } from './ekranTest';
 
 /** Every object of the subtree whose name matches, in drawing order. */
 export function hepsi(root: DisplayObject, name: string): DisplayObject[] {
@@ -19,7 +23,7 @@ export function bul<T extends DisplayObject = DisplayObject>(root: DisplayObject
   return o as T;
 }
 
-/** Whether the object and all its ancestors are visible. */
+/** Shown: the object and all its ancestors are visible. */
 export function gorunur(o: DisplayObject): boolean {
   for (let p: DisplayObject | null = o; p; p = p.parent) if (!p.visible) return false;
   return true;
@@ -37,6 +41,12 @@ export function ortasinaDokun(t: EkranTest, o: DisplayObject): void {
   t.dokun(p.x, p.y);
 }
 
+/** A stage point inside an object: `dx`, `dy` from its top-left corner. */
+export function icNokta(o: DisplayObject, dx = 10, dy = 10): [number, number] {
+  const b = o.getStageBounds()!;
+  return [b.x + dx, b.y + dy];
+}
+
 let suruklemeId = 1000;
 /** A press at `from`, a move in a few steps and a release at `to`. */
 export function surukle(t: EkranTest, from: { x: number; y: number }, to: { x: number; y: number }, adim = 4): void {
@@ -50,4 +60,9 @@ export function surukle(t: EkranTest, from: { x: number; y: number }, to: { x: n
 export function klipBitir(t: EkranTest, id: string): void {
   t.audio.end(id);
   t.bekle(20);
+}
+
+/** Runs exactly `n` more display frames. */
+export function kareIlerlet(clock: ScreenClock, n: number): void {
+  clock.advance(((clock.frame + n) * 1000) / 60 - clock.now());
 }

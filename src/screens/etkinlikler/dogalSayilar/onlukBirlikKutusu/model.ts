@@ -4,7 +4,13 @@
  * they build. A block counts as in its box when its rectangle shares any
  * area with its own kind's drop zone.
  */
+import { randInt, type RandomSource } from '../../../../platform/core/random';
 import { rectsShareArea, type RectLike } from '../../../../platform/geom/Rectangle';
+import type { ScreenClock } from '../../../../platform/time/Clock';
+import { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
+import { SoruDenemeSayaci } from '../../../../app/oyun/sayaclar';
+import type { ResimYolu } from '../../../../app/varliklar';
+import { nesneCek } from '../ortak/nesneler';
 
 export type Tur = 'yuzluk' | 'onluk' | 'birlik';
 export const TURLER: Tur[] = ['yuzluk', 'onluk', 'birlik'];
@@ -18,8 +24,8 @@ export interface Nokta {
 export interface TurBilgisi {
   basamak: number;
   /** Frame size of a block. */
-  genislik: number;
-  yukseklik: number;
+  genişlik: number;
+  yükseklik: number;
   /** Copies of the object picture: columns × rows, 24 apart. */
   sutun: number;
   satir: number;
@@ -36,8 +42,8 @@ const BOLGE = { width: 300, height: 192 };
 export const TUR: Record<Tur, TurBilgisi> = {
   yuzluk: {
     basamak: 100,
-    genislik: 270,
-    yukseklik: 260,
+    genişlik: 270,
+    yükseklik: 260,
     sutun: 10,
     satir: 10,
     ev: { x: 380, y: 520 },
@@ -46,8 +52,8 @@ export const TUR: Record<Tur, TurBilgisi> = {
   },
   onluk: {
     basamak: 10,
-    genislik: 50,
-    yukseklik: 260,
+    genişlik: 50,
+    yükseklik: 260,
     sutun: 1,
     satir: 10,
     ev: { x: 700, y: 520 },
@@ -56,8 +62,8 @@ export const TUR: Record<Tur, TurBilgisi> = {
   },
   birlik: {
     basamak: 1,
-    genislik: 50,
-    yukseklik: 50,
+    genişlik: 50,
+    yükseklik: 50,
     sutun: 1,
     satir: 1,
     ev: { x: 800, y: 730 },
@@ -68,7 +74,7 @@ export const TUR: Record<Tur, TurBilgisi> = {
 
 /** The rectangle of a block of kind `tur` with its top-left at p. */
 export function blokDikdortgeni(tur: Tur, p: Nokta): RectLike {
-  return { x: p.x, y: p.y, width: TUR[tur].genislik, height: TUR[tur].yukseklik };
+  return { x: p.x, y: p.y, width: TUR[tur].genişlik, height: TUR[tur].yükseklik };
 }
 
 /** Whether a block at p overlaps its own kind's drop zone. */
@@ -118,5 +124,46 @@ export class KutuIcerigi {
   goster(hedef: number): void {
     const b = basamaklar(hedef);
     for (const t of TURLER) this.listeler[t].splice(0, Infinity, ...Array.from({ length: b[t] }, (_, i) => i));
+  }
+}
+
+/** The game: the target, the object picture of the question, the boxes' contents and the round of checks. */
+export class OnlukBirlikKutusuModeli {
+  hedef = 0;
+  /** The object picture the blocks of this question are drawn with. */
+  resim: ResimYolu | null = null;
+  readonly icerik = new KutuIcerigi();
+  readonly tur: KontrolTuru;
+
+  constructor(
+    private readonly random: RandomSource,
+    clock: ScreenClock,
+  ) {
+    this.tur = new KontrolTuru(clock, {
+      sayac: { tur: 'soru', sayac: new SoruDenemeSayaci() },
+      dogruBekleme: 1000,
+      gostermeBekleme: 500,
+      gosterimSuresi: 3000,
+    });
+  }
+
+  /** A new picture and a target from 1 to 999; the boxes are empty. */
+  yeniSoru(): void {
+    this.resim = nesneCek(this.random);
+    this.hedef = randInt(this.random, 1, 999);
+    this.icerik.temizle();
+  }
+
+  dogruMu(): boolean {
+    return this.icerik.deger() === this.hedef;
+  }
+
+  /** The target with three digits, as the reveal writes it. */
+  get gosterilenHedef(): string {
+    return String(this.hedef).padStart(3, '0');
+  }
+
+  cevabiGoster(): void {
+    this.icerik.goster(this.hedef);
   }
 }
