@@ -1,34 +1,47 @@
 /**
  * The game both ordering screens run: a start button, "Kontrol Et" with a
  * wrong check that may be corrected, the third wrong check of the game
- * ending it, the five-question switch and the five-cup result.
+ * revealing the answer and ending it, the five-question switch and the
+ * five-cup result. The round is the game frame's; this is its scene.
  */
 import type { Ekran } from '../../../../app/ekran';
 import { buton } from '../../../../app/tasarim/butonlar';
 import { Container, Text } from '../../../../platform/display';
 import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
-import { OyunYanlisSayaci } from '../../../../app/oyun/sayaclar';
-import { TekAdim } from '../../../../app/oyun/tekAdim';
+import type { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
 
 const BEYAZ = '#fff';
 const YESIL = '#87F829';
-const BEKLEME = 1500;
 
 export abstract class SiralamaOyunu {
-  readonly sayac = new OyunYanlisSayaci();
-  readonly soruGrubu = new Container();
-  readonly talimat: Text;
-  readonly kontrolEt: buton;
-  readonly cerceve: OyunCercevesi;
-  protected readonly adim: TekAdim;
+  soruGrubu!: Container;
+  talimat!: Text;
+  kontrolEt!: buton;
+  cerceve!: OyunCercevesi;
 
-  constructor(protected readonly e: Ekran) {
-    this.adim = new TekAdim(e.clock);
+  constructor(
+    protected readonly e: Ekran,
+    protected readonly tur: KontrolTuru,
+  ) {
+    tur.bagla({
+      yeniSoru: () => this.yeniSoru(),
+      cevabiGoster: () => this.cevabiGoster(),
+      bitir: (d, y) => this.kupaSonucEkrani(d, y),
+      besSoru: () => this.cerceve.besSoru,
+    });
+  }
+
+  sekiller(): void {
+    const e = this.e;
     const sahne = e.sahne;
     sahne.addChild(arkaPlan(e));
+    this.soruGrubu = new Container();
     this.soruGrubu.set({ visible: false, name: 'soruGrubu' });
     sahne.addChild(this.soruGrubu);
-    this.cerceve = new OyunCercevesi(e, () => this.baslat());
+    this.cerceve = new OyunCercevesi(e, () => {
+      this.soruGrubu.visible = true;
+      this.tur.baslat();
+    });
     sahne.addChild(this.cerceve.soruMiktariSecimi);
     sahne.addChild(this.cerceve.otoOynatButon);
     this.talimat = new Text({ text: '', size: 40, family: 'Arial', color: 'black', align: 'center' });
@@ -41,8 +54,11 @@ export abstract class SiralamaOyunu {
     this.kontrolEt.mouseChildren = false;
     this.kontrolEt.on('click', () => this.cevabiKontrolEt());
     this.soruGrubu.addChild(this.kontrolEt);
+    this.parcalariKur();
   }
 
+  /** Adds the screen's pieces to the question group. */
+  protected abstract parcalariKur(): void;
   /** Builds the pieces of a new question and sets the instruction. */
   protected abstract soruHazirla(): void;
   /** Whether the pieces show the right answer. */
@@ -52,14 +68,7 @@ export abstract class SiralamaOyunu {
   /** The pieces show the right answer. */
   protected abstract cevabiGoster(): void;
 
-  private baslat(): void {
-    this.adim.iptal();
-    this.sayac.baslat();
-    this.soruGrubu.visible = true;
-    this.yeniSoru();
-  }
-
-  yeniSoru(): void {
+  private yeniSoru(): void {
     this.kontrolEt.renk = BEYAZ;
     this.kontrolEt.mouseEnabled = true;
     this.soruGrubu.mouseEnabled = true;
@@ -68,33 +77,23 @@ export abstract class SiralamaOyunu {
   }
 
   cevabiKontrolEt(): void {
-    if (this.dogruMu()) {
+    const sonuc = this.tur.kontrol(this.dogruMu());
+    if (sonuc === 'yoksay') return;
+    if (sonuc === 'dogru') {
       this.parcalariKilitle();
       this.e.sesler.play('sesDogru');
       this.kontrolEt.mouseEnabled = false;
       this.kontrolEt.renk = YESIL;
-      this.sayac.dogruKontrol();
-      this.adim.kur(BEKLEME, () => this.sonrakiSoruyaGec());
       return;
     }
     this.kontrolEt.renk = 'red';
-    const son = this.sayac.yanlisKontrol();
     this.e.sesler.play('sesYanlis');
-    if (son) {
-      this.soruGrubu.mouseEnabled = false;
-      this.cevabiGoster();
-      this.adim.kur(BEKLEME, () => this.kupaSonucEkrani());
-    }
+    if (sonuc === 'sonYanlis') this.soruGrubu.mouseEnabled = false;
   }
 
-  sonrakiSoruyaGec(): void {
-    if (this.sayac.sonraki(this.cerceve.besSoru) === 'bitir') this.kupaSonucEkrani();
-    else this.yeniSoru();
-  }
-
-  kupaSonucEkrani(): void {
+  private kupaSonucEkrani(dogru: number, yanlis: number): void {
     this.soruGrubu.visible = false;
     this.talimat.visible = false;
-    this.cerceve.bitir(this.sayac.dogru, this.sayac.yanlis);
+    this.cerceve.bitir(dogru, yanlis);
   }
 }

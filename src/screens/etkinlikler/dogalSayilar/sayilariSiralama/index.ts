@@ -1,23 +1,16 @@
 /** "Sayıları Sıralama": four numbers on tiles, dragged into ascending or descending order. */
 import { ekranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
-import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
-import { MANZARA, PLAY_BUTON } from '../../../../app/oyun/oyunCercevesi';
+import { KUPA_RESIMLERI, LINK_MENU_RESIMLERI, MANZARA, PLAY_BUTON } from '../../../../app/varliklar';
+import { SiralamaModeli } from './model';
 import { SiralamaEkrani } from './sahne';
 
-export const tanim = ekranTanimi({
+export default ekranTanimi({
   baslik: 'Sayıları Sıralama',
   color: '#9dd0d1',
   order: 'B',
-  assets: [MANZARA, PLAY_BUTON, KUPA, KUPA_GOLGE, LINK_MENU_AC, ANA_SAYFA_RESIM],
-  kur: (e) => ({
-    hooks: {
-      sekiller() {
-        new SiralamaEkrani(e);
-      },
-    },
-    denetim: undefined,
-  }),
+  assets: [MANZARA, PLAY_BUTON, ...KUPA_RESIMLERI, ...LINK_MENU_RESIMLERI],
+  kur(e) {
+    const ekran = new SiralamaEkrani(e, new SiralamaModeli(e.random, e.clock));
+    return { hooks: { sekiller: () => ekran.sekiller() }, denetim: ekran };
+  },
 });
-
-export default tanim;

@@ -3,7 +3,7 @@ import type { Ekran } from '../../../../app/ekran';
 import { Scrambler } from '../../../../platform/controls/Scrambler';
 import { Container, Rect, Text, type DisplayObject } from '../../../../platform/display';
 import { SiralamaOyunu } from '../ortak/siralamaOyunu';
-import { siralamaSorusu } from './siralama';
+import type { SiralamaModeli } from './model';
 
 const KARO_ARALIGI = 100;
 
@@ -21,11 +21,17 @@ function sayiKarosu(n: number): Container {
 const karoSayisi = (k: DisplayObject): string => ((k as Container).children[1] as Text).text;
 
 export class SiralamaEkrani extends SiralamaOyunu {
-  readonly isaretler: Text[];
+  isaretler: Text[] = [];
   siralayici: Scrambler | null = null;
 
-  constructor(e: Ekran) {
-    super(e);
+  constructor(
+    e: Ekran,
+    readonly model: SiralamaModeli,
+  ) {
+    super(e, model.tur);
+  }
+
+  protected parcalariKur(): void {
     this.isaretler = [460, 710, 960].map((x) => {
       const t = new Text({ text: '>', size: 50, family: 'Arial', color: 'black' });
       t.set({ x, y: 480, name: 'isaret' });
@@ -35,7 +41,7 @@ export class SiralamaEkrani extends SiralamaOyunu {
   }
 
   protected soruHazirla(): void {
-    const soru = siralamaSorusu(this.e.random);
+    const soru = this.model.yeniSoru();
     for (const t of this.isaretler) t.text = soru.isaret;
     this.talimat.text = soru.talimat;
     this.siralayici?.destroy();

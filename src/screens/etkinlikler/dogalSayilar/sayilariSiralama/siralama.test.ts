@@ -4,8 +4,8 @@ import type { buton } from '../../../../app/tasarim/butonlar';
 import type { Scrambler } from '../../../../platform/controls/Scrambler';
 import type { Container, Text } from '../../../../platform/display';
 import { bul, gorunur, hepsi, klipBitir, ortasi, ortasinaDokun, surukle } from '../../../../../tests/support/sahneDestek';
-import { dortFarkliSayi, siralamaSorusu, TALIMATLAR } from './siralama';
-import { tanim } from './index';
+import { dortFarkliSayi, siralamaSorusu, TALIMATLAR } from './model';
+import tanim from './index';
 
 /** A random source that gives the listed values, then repeats the last. */
 const sirayla = (...v: number[]) => {

@@ -1,23 +1,16 @@
 /** "Sayıları Sıralama Sürükle Bırak": drag "<", ">" or "=" between two numbers. */
 import { ekranTanimi } from '../../../../app/ekran';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
-import { KUPA, KUPA_GOLGE } from '../../../../app/tasarim/kupaSonucEkrani';
-import { MANZARA, PLAY_BUTON } from '../../../../app/oyun/oyunCercevesi';
+import { KUPA_RESIMLERI, LINK_MENU_RESIMLERI, MANZARA, PLAY_BUTON } from '../../../../app/varliklar';
+import { KarsilastirmaModeli } from './model';
 import { KarsilastirmaEkrani } from './sahne';
 
-export const tanim = ekranTanimi({
+export default ekranTanimi({
   baslik: 'Sayıları Sıralama Sürükle Bırak',
   color: '#9dd0d1',
   order: 'B',
-  assets: [MANZARA, PLAY_BUTON, KUPA, KUPA_GOLGE, LINK_MENU_AC, ANA_SAYFA_RESIM],
-  kur: (e) => ({
-    hooks: {
-      sekiller() {
-        new KarsilastirmaEkrani(e);
-      },
-    },
-    denetim: undefined,
-  }),
+  assets: [MANZARA, PLAY_BUTON, ...KUPA_RESIMLERI, ...LINK_MENU_RESIMLERI],
+  kur(e) {
+    const ekran = new KarsilastirmaEkrani(e, new KarsilastirmaModeli(e.random, e.clock));
+    return { hooks: { sekiller: () => ekran.sekiller() }, denetim: ekran };
+  },
 });
-
-export default tanim;

@@ -4,8 +4,8 @@ import type { buton } from '../../../../app/tasarim/butonlar';
 import { seededRandom } from '../../../../platform/core/random';
 import type { Container, Text } from '../../../../platform/display';
 import { bul, gorunur, hepsi, ortasinaDokun, surukle } from '../../../../../tests/support/sahneDestek';
-import { karsilastirmaSorusu, yuvaDogruMu } from './karsilastirma';
-import { tanim } from './index';
+import { karsilastirmaSorusu, yuvaDogruMu } from './model';
+import tanim from './index';
 import { TALIMAT } from './sahne';
 
 const sirayla = (...v: number[]) => {

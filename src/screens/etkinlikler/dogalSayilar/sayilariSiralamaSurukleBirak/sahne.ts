@@ -5,22 +5,31 @@ import { dragWithin } from '../../../../platform/controls/dragWithin';
 import { Text } from '../../../../platform/display';
 import { rectsTouchOrOverlap } from '../../../../platform/geom/Rectangle';
 import { SiralamaOyunu } from '../ortak/siralamaOyunu';
-import { BOS_YUVA, ISARETLER, karsilastirmaSorusu, yuvaDogruMu, type KarsilastirmaSorusu } from './karsilastirma';
+import { BOS_YUVA, ISARETLER, type KarsilastirmaModeli, type KarsilastirmaSorusu } from './model';
 
 export const TALIMAT = 'Uygun sembolu sürükleyip bırakalım.';
 
 export class KarsilastirmaEkrani extends SiralamaOyunu {
-  readonly yuva: Text;
-  readonly solKutu: buton;
-  readonly sagKutu: buton;
-  readonly isaretKarolari: buton[];
-  soru: KarsilastirmaSorusu = { sol: 0, sag: 0, cevap: '=' };
+  yuvaYazi!: Text;
+  solKutu!: buton;
+  sagKutu!: buton;
+  isaretKarolari: buton[] = [];
 
-  constructor(e: Ekran) {
-    super(e);
+  constructor(
+    e: Ekran,
+    readonly model: KarsilastirmaModeli,
+  ) {
+    super(e, model.tur);
+  }
+
+  get soru(): KarsilastirmaSorusu {
+    return this.model.soru;
+  }
+
+  protected parcalariKur(): void {
     const g = this.soruGrubu;
-    this.yuva = new Text({ text: BOS_YUVA, size: 50, family: 'Arial', color: 'black' });
-    this.yuva.set({ x: 700, y: 480, name: 'yuva' });
+    this.yuvaYazi = new Text({ text: BOS_YUVA, size: 50, family: 'Arial', color: 'black' });
+    this.yuvaYazi.set({ x: 700, y: 480, name: 'yuva' });
     this.solKutu = this.sayiKutusu(500, 'solKutu');
     this.sagKutu = this.sayiKutusu(810, 'sagKutu');
     this.isaretKarolari = ISARETLER.map((s, i) => {
@@ -31,7 +40,7 @@ export class KarsilastirmaEkrani extends SiralamaOyunu {
       dragWithin(k, { onDrop: () => this.isaretBirak(k, x, 700) });
       return k;
     });
-    g.addChildAt(this.yuva, 0);
+    g.addChildAt(this.yuvaYazi, 0);
     g.addChildAt(this.solKutu, 1);
     g.addChildAt(this.sagKutu, 2);
     this.isaretKarolari.forEach((k, i) => g.addChildAt(k, 3 + i));
@@ -45,10 +54,10 @@ export class KarsilastirmaEkrani extends SiralamaOyunu {
 
   protected soruHazirla(): void {
     this.talimat.text = TALIMAT;
-    this.soru = karsilastirmaSorusu(this.e.random);
-    this.yuva.text = BOS_YUVA;
-    this.solKutu.yazı.text = String(this.soru.sol);
-    this.sagKutu.yazı.text = String(this.soru.sag);
+    const soru = this.model.yeniSoru();
+    this.yuvaYazi.text = this.model.yuva;
+    this.solKutu.yazı.text = String(soru.sol);
+    this.sagKutu.yazı.text = String(soru.sag);
     this.solKutu.yaziyiOrtala();
     this.sagKutu.yaziyiOrtala();
     for (const k of this.isaretKarolari) k.mouseEnabled = true;
@@ -57,13 +66,16 @@ export class KarsilastirmaEkrani extends SiralamaOyunu {
   /** A tile whose rectangle overlaps or touches the slot's fills it; the tile always goes back. */
   isaretBirak(k: buton, x: number, y: number): void {
     const a = k.getStageBounds();
-    const b = this.yuva.getStageBounds();
-    if (a && b && rectsTouchOrOverlap(a, b)) this.yuva.text = k.yazı.text;
+    const b = this.yuvaYazi.getStageBounds();
+    if (a && b && rectsTouchOrOverlap(a, b)) {
+      this.model.yuva = k.yazı.text;
+      this.yuvaYazi.text = this.model.yuva;
+    }
     k.set({ x, y });
   }
 
   protected dogruMu(): boolean {
-    return yuvaDogruMu(this.yuva.text, this.soru);
+    return this.model.dogruMu();
   }
 
   protected parcalariKilitle(): void {
@@ -71,6 +83,7 @@ export class KarsilastirmaEkrani extends SiralamaOyunu {
   }
 
   protected cevabiGoster(): void {
-    this.yuva.text = this.soru.cevap;
+    this.model.cevabiGoster();
+    this.yuvaYazi.text = this.model.yuva;
   }
 }

@@ -1,5 +1,8 @@
-/** Ordering question: four different numbers and the order they must stand in. */
-import { randInt, type RandomSource } from '../../../../platform/core/random';
+/** Ordering question: four different numbers and the order they must stand in; the game's round. */
+import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
+import type { ScreenClock } from '../../../../platform/time/Clock';
+import type { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
+import { siralamaTuru } from '../ortak/siralamaTuru';
 
 export type Yon = 'buyuktenKucuge' | 'kucuktenBuyuge';
 
@@ -19,10 +22,11 @@ export const TALIMATLAR: Record<Yon, string> = {
 
 /** Four numbers from 1 to 999999, drawn again together until pairwise different. */
 export function dortFarkliSayi(random: RandomSource): number[] {
-  for (;;) {
-    const s = Array.from({ length: 4 }, () => randInt(random, 1, 999999));
-    if (new Set(s).size === 4) return s;
-  }
+  return drawUntil(
+    () => Array.from({ length: 4 }, () => randInt(random, 1, 999999)),
+    (s) => new Set(s).size === 4,
+    'four different numbers',
+  );
 }
 
 export function siralamaSorusu(random: RandomSource): SiralamaSorusu {
@@ -34,4 +38,21 @@ export function siralamaSorusu(random: RandomSource): SiralamaSorusu {
     talimat: TALIMATLAR[yon],
     anahtar: yon === 'buyuktenKucuge' ? azalan : azalan.reverse(),
   };
+}
+
+/** The ordering game: the question on show and the round of checks. */
+export class SiralamaModeli {
+  soru: SiralamaSorusu | null = null;
+  readonly tur: KontrolTuru;
+
+  constructor(
+    private readonly random: RandomSource,
+    clock: ScreenClock,
+  ) {
+    this.tur = siralamaTuru(clock);
+  }
+
+  yeniSoru(): SiralamaSorusu {
+    return (this.soru = siralamaSorusu(this.random));
+  }
 }

@@ -1,5 +1,8 @@
-/** Comparing question: two numbers and the sign that belongs between them. */
+/** Comparing question: two numbers and the sign that belongs between them; the slot and the game's round. */
 import { randInt, type RandomSource } from '../../../../platform/core/random';
+import type { ScreenClock } from '../../../../platform/time/Clock';
+import type { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
+import { siralamaTuru } from '../ortak/siralamaTuru';
 
 export type Isaret = '<' | '>' | '=';
 export const ISARETLER: Isaret[] = ['<', '>', '='];
@@ -28,4 +31,35 @@ export function karsilastirmaSorusu(random: RandomSource): KarsilastirmaSorusu {
 /** The slot's sign is right only when it is the answer; an empty slot is wrong. */
 export function yuvaDogruMu(yuva: string, soru: KarsilastirmaSorusu): boolean {
   return yuva === soru.cevap;
+}
+
+/** The comparing game: the question, what its slot holds and the round of checks. */
+export class KarsilastirmaModeli {
+  soru: KarsilastirmaSorusu = { sol: 0, sag: 0, cevap: '=' };
+  /** The sign in the slot, or the empty slot's dots. */
+  yuva: string = BOS_YUVA;
+  readonly tur: KontrolTuru;
+
+  constructor(
+    private readonly random: RandomSource,
+    clock: ScreenClock,
+  ) {
+    this.tur = siralamaTuru(clock);
+  }
+
+  /** A new question with an empty slot. */
+  yeniSoru(): KarsilastirmaSorusu {
+    this.soru = karsilastirmaSorusu(this.random);
+    this.yuva = BOS_YUVA;
+    return this.soru;
+  }
+
+  dogruMu(): boolean {
+    return yuvaDogruMu(this.yuva, this.soru);
+  }
+
+  /** The slot shows the answer. */
+  cevabiGoster(): void {
+    this.yuva = this.soru.cevap;
+  }
 }
