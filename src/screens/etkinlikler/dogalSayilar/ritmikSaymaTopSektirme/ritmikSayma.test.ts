@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ekranAc, type EkranTest } from '../../../../../tests/support/ekranTest';
-import type { EkranTanimi } from '../../../../app/ekran';
 import { gorunur, klipBitir, ortasinaDokun, surukle } from '../../../../../tests/support/sahneDestek';
-import { tanim } from './index';
-import { RitmikSaymaOyunu } from './ritmikSayma';
-import { RitmikSaymaEkrani } from './sahne';
+import tanim from './index';
+import { RitmikSaymaOyunu } from './model';
+import type { RitmikSaymaEkrani } from './sahne';
 
 describe('counting rules', () => {
   const oyun = (o: Partial<Pick<RitmikSaymaOyunu, 'yon_ileri' | 'saymaKati'>> = {}) => {
@@ -67,24 +66,14 @@ describe('counting rules', () => {
 // ---------- the screen, with the world stepped by the manual clock ----------
 
 let ekran: RitmikSaymaEkrani;
-const testTanimi: EkranTanimi<undefined> = {
-  ...tanim,
-  kur: (e) => ({
-    hooks: {
-      sekiller() {
-        ekran = new RitmikSaymaEkrani(e);
-      },
-    },
-    denetim: undefined,
-  }),
-};
 
 afterEach(() => {
   delete (globalThis as { Android?: unknown }).Android;
 });
 
 async function ac(androidCalis = false): Promise<EkranTest> {
-  const t = await ekranAc(testTanimi, { seed: 4, flags: { androidCalis, iOS: false } });
+  const t = await ekranAc(tanim, { seed: 4, flags: { androidCalis, iOS: false } });
+  ekran = t.denetim;
   t.bekle(3000); // the hidden ball falls onto the floor and comes to rest
   return t;
 }

@@ -11,8 +11,9 @@ import type { PointerEventData } from '../../../../platform/input/Pointer';
 import { PhysicsWorld, type PhysicsBody, type PointerSpring } from '../../../../platform/physics';
 import { arkaPlan, otoOynatButon } from '../../../../app/oyun/oyunCercevesi';
 import { ayarArkaPlan, saymaKatiIcon, yonIcon } from './kutuphane';
-import { RitmikSaymaOyunu } from './ritmikSayma';
+import type { RitmikSaymaOyunu } from './model';
 import type { ResimYolu } from '../../../../app/varliklar';
+import { TekAdim } from '../../../../app/oyun/tekAdim';
 
 export const TOP: ResimYolu = 'resimler/top.png';
 export const SISE: ResimYolu = 'resimler/bottle.png';
@@ -31,24 +32,32 @@ function ortadanDondur(b: Bitmap, scale: number, yedek: [number, number]): [numb
 }
 
 export class RitmikSaymaEkrani {
-  readonly oyun = new RitmikSaymaOyunu();
-  readonly dunya: PhysicsWorld;
-  readonly top: PhysicsBody;
-  readonly sise: PhysicsBody;
-  readonly topResmi: Bitmap;
-  readonly siseResmi: Bitmap;
-  readonly oyununAdiText: Text;
-  readonly ayarlar = new Container();
-  readonly ileriYonButon: yonIcon;
-  readonly geriYonButon: yonIcon;
-  readonly katButonlari: saymaKatiIcon[];
-  readonly otoOynatButon: Bitmap;
-  readonly hedefYazi: Text;
-  readonly sayacYazi: Text;
-  private kazanmaZamanlayici: number | null = null;
+  dunya!: PhysicsWorld;
+  top!: PhysicsBody;
+  sise!: PhysicsBody;
+  topResmi!: Bitmap;
+  siseResmi!: Bitmap;
+  oyununAdiText!: Text;
+  ayarlar!: Container;
+  ileriYonButon!: yonIcon;
+  geriYonButon!: yonIcon;
+  katButonlari: saymaKatiIcon[] = [];
+  otoOynatButon!: Bitmap;
+  hedefYazi!: Text;
+  sayacYazi!: Text;
+  /** The win, pending for a second after the target is reached. */
+  private readonly kazanma: TekAdim;
   private yay: { id: number; spring: PointerSpring } | null = null;
 
-  constructor(private readonly e: Ekran) {
+  constructor(
+    private readonly e: Ekran,
+    readonly oyun: RitmikSaymaOyunu,
+  ) {
+    this.kazanma = new TekAdim(e.clock);
+  }
+
+  sekiller(): void {
+    const e = this.e;
     const sahne = e.sahne;
     sahne.addChild(arkaPlan(e, true));
 
@@ -56,6 +65,7 @@ export class RitmikSaymaEkrani {
     this.oyununAdiText.set({ x: 500, y: 250, name: 'oyununAdiText' });
     sahne.addChild(this.oyununAdiText);
 
+    this.ayarlar = new Container();
     this.ayarlar.name = 'ayarlar';
     this.ayarlar.addChild(new ayarArkaPlan()).set({ x: 120, y: 340 });
     this.ileriYonButon = this.ayarlar.addChild(new yonIcon('İleri  ')).set({ x: 150, y: 450, name: 'ileriYonButon' });
@@ -159,7 +169,7 @@ export class RitmikSaymaEkrani {
   }
 
   private baslat(): void {
-    this.kazanmaIptal();
+    this.kazanma.iptal();
     this.oyunGorunsun(true);
     this.ayarlar.visible = false;
     this.oyununAdiText.visible = false;
@@ -181,13 +191,7 @@ export class RitmikSaymaEkrani {
     this.top.applyImpulse(((ev.stageX - this.top.x) * -r) / 150, -280, ev.stageX, ev.stageY);
     const sonuc = this.oyun.dokun();
     this.sayacYazi.text = String(this.oyun.sayac);
-    if (sonuc === 'hedef') {
-      this.kazanmaIptal();
-      this.kazanmaZamanlayici = this.e.clock.setTimeout(() => {
-        this.kazanmaZamanlayici = null;
-        this.kazan();
-      }, KAZANMA_BEKLEME);
-    }
+    if (sonuc === 'hedef') this.kazanma.kur(KAZANMA_BEKLEME, () => this.kazan());
   }
 
   /** Inside the world step: the ball has begun to touch the floor. */
@@ -197,11 +201,6 @@ export class RitmikSaymaEkrani {
     this.top.stop();
     if (sonuc === 'kayip') this.kaybet();
     else this.yazilariGuncelle();
-  }
-
-  private kazanmaIptal(): void {
-    if (this.kazanmaZamanlayici !== null) this.e.clock.clearTimer(this.kazanmaZamanlayici);
-    this.kazanmaZamanlayici = null;
   }
 
   private kazan(): void {

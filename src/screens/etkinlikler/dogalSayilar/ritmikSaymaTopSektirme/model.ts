@@ -11,6 +11,9 @@ export type DususSonucu = 'yoksay' | 'yenidenBasla' | 'kayip';
 
 export const KAYIP_DUSUS = 5;
 
+/** No game runs; a game runs and the ball takes taps; the target is reached and the win is pending. */
+export type SaymaDurumu = { tur: 'bekliyor' } | { tur: 'oyun' } | { tur: 'hedefte' };
+
 export class RitmikSaymaOyunu {
   yon_ileri = true;
   saymaKati: SaymaKati = 100;
@@ -18,10 +21,17 @@ export class RitmikSaymaOyunu {
   sayac = 0;
   /** Floor landings since the start of the game. */
   dususSayisi = 0;
+  durum: SaymaDurumu = { tur: 'bekliyor' };
+
   /** The ball takes taps. */
-  topDokunulur = false;
+  get topDokunulur(): boolean {
+    return this.durum.tur === 'oyun';
+  }
+
   /** A game runs (from the start button to the win or the loss). */
-  oyunVar = false;
+  get oyunVar(): boolean {
+    return this.durum.tur !== 'bekliyor';
+  }
 
   /** The target label's text. */
   get hedefYazisi(): string {
@@ -29,35 +39,33 @@ export class RitmikSaymaOyunu {
   }
 
   baslat(): void {
-    this.oyunVar = true;
     this.dususSayisi = 0;
     this.yenidenBasla();
   }
 
   /** The count goes back to its starting value and the ball takes taps again. */
   yenidenBasla(): void {
-    this.topDokunulur = true;
+    this.durum = { tur: 'oyun' };
     this.toplamSaymaMiktari = this.saymaKati === 100 ? 1000 : 10000;
     this.sayac = this.yon_ileri ? 0 : this.toplamSaymaMiktari;
   }
 
   /** A tap on the ball: one step; 'hedef' when it reaches the target (taps then stop). */
   dokun(): DokunmaSonucu {
-    if (!this.oyunVar || !this.topDokunulur) return 'yoksay';
+    if (!this.topDokunulur) return 'yoksay';
     this.sayac += this.yon_ileri ? this.saymaKati : -this.saymaKati;
     const vardi = this.yon_ileri ? this.sayac >= this.toplamSaymaMiktari : this.sayac === 0;
     if (!vardi) return 'sayildi';
-    this.topDokunulur = false;
+    this.durum = { tur: 'hedefte' };
     return 'hedef';
   }
 
   /** The ball begins to touch the floor. */
   yereDustu(): DususSonucu {
-    if (!this.oyunVar || !this.topDokunulur) return 'yoksay';
+    if (!this.topDokunulur) return 'yoksay';
     this.dususSayisi++;
     if (this.dususSayisi >= KAYIP_DUSUS) {
-      this.oyunVar = false;
-      this.topDokunulur = false;
+      this.durum = { tur: 'bekliyor' };
       return 'kayip';
     }
     this.yenidenBasla();
@@ -66,7 +74,6 @@ export class RitmikSaymaOyunu {
 
   /** The win delay has passed. */
   kazandi(): void {
-    this.oyunVar = false;
-    this.topDokunulur = false;
+    this.durum = { tur: 'bekliyor' };
   }
 }
