@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { seededRandom } from '../../../../platform/core/random';
 import { DOGRU_RENK, YANLIS_RENK } from '../../../../app/tasarim/cevapButonlari';
-import { basamaktakiRakam, soruCek, yakinBasamaklar } from './degerlendirme';
-import { ISARET_RENGI, RAKAM_ARASI, SORU_YAZISI, tanim } from './index';
+import { basamaktakiRakam, soruCek, yakinBasamaklar } from './model';
+import tanim from './index';
+import { ISARET_RENGI, RAKAM_ARASI, SORU_YAZISI } from './sahne';
 import { gorunur, icNokta } from '../../../../../tests/support/sahneDestek';
 
 describe('place-value questions', () => {

@@ -4,15 +4,14 @@
  * each digit and then its value; "Yeni" brings a new number.
  */
 import { ekranTanimi } from '../../../../app/ekran';
-import { ETKINLIK_RESIMLERI } from '../../../../app/varliklar';
-import { ARKA_PLAN } from '../ortak/sahne';
+import { ETKINLIK_RESIMLERI, MANZARA } from '../../../../app/varliklar';
 import { BasamakDegeriModeli } from './model';
 import { BasamakDegeriOgrenme } from './sahne';
 
 export default ekranTanimi({
   baslik: 'Basamak Değerleri Öğrenme',
   color: '#9dd0d1',
-  assets: [ARKA_PLAN, ...ETKINLIK_RESIMLERI],
+  assets: [MANZARA, ...ETKINLIK_RESIMLERI],
   order: 'C',
   kur(e) {
     const ekran = new BasamakDegeriOgrenme(e, new BasamakDegeriModeli(e.random));

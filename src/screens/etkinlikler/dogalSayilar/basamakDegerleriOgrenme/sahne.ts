@@ -4,9 +4,8 @@
  * in the item the model moves the reveal on to.
  */
 import { Container, Rect } from '../../../../platform/display';
-import type { Ekran } from '../../../../app/ekran';
+import { arkaPlan, type Ekran } from '../../../../app/ekran';
 import { buton } from '../../../../app/tasarim/butonlar';
-import { arkaPlan } from '../ortak/sahne';
 import { basamakDegeriKutuExtend } from './basamakDegeriKutu';
 import type { BasamakDegeriModeli } from './model';
 

@@ -1,12 +1,12 @@
 /** "Okunuştan Sayıyı Bulma": a reading on a board; the pupil taps the number it reads. */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { OKUMA_ASSETS, SEKIL_VE_BONCUKLAR, okumaTanimi } from '../ortak/okumaTesti';
+import { ekranTanimi } from '../../../../app/ekran';
+import { okumaEkrani } from '../ortak/okumaTesti';
+import { KONU_RESIMLERI, SEKIL_VE_BONCUKLAR } from '../ortak/resimler';
 
-export const tanim = okumaTanimi({
+export default ekranTanimi({
   baslik: 'Okunuştan Sayıyı Bulma',
-  tur: 'okunustanSayiya',
-  listeId: 'selectBasamaklarSinif4',
-  assets: [...OKUMA_ASSETS, ...SEKIL_VE_BONCUKLAR],
+  color: '#9dd0d1',
+  assets: [...KONU_RESIMLERI, ...SEKIL_VE_BONCUKLAR],
+  order: 'A',
+  kur: (e) => okumaEkrani(e, 'okunustanSayiya', 'selectBasamaklarSinif4'),
 });
-
-export default tanim;

@@ -4,18 +4,19 @@ import type { ScreenClock } from '../../../../platform/time/Clock';
 import { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
 import { SoruDenemeSayaci } from '../../../../app/oyun/sayaclar';
 import type { ResimYolu } from '../../../../app/varliklar';
+import { BONCUK_RESIMLERI } from '../ortak/resimler';
 
 export const EN_BUYUK = 999999;
 export const CUBUK_SAYISI = 6;
 
 /** Rods from the ones (t = 0) to the hundred-thousands (t = 5), left edges in stage units. */
 export const CUBUKLAR: readonly { ad: string; cizgiX: number; boncukX: number; butonX: number; resim: ResimYolu }[] = [
-  { ad: 'Birlik', cizgiX: 1090, boncukX: 1060, butonX: 1050, resim: 'resimler/onlukBirlikResimler/boncuk1.png' },
-  { ad: 'Onluk', cizgiX: 940, boncukX: 910, butonX: 900, resim: 'resimler/onlukBirlikResimler/boncuk2.png' },
-  { ad: 'Yüzlük', cizgiX: 790, boncukX: 760, butonX: 750, resim: 'resimler/onlukBirlikResimler/boncuk3.png' },
-  { ad: 'Binlik', cizgiX: 640, boncukX: 610, butonX: 600, resim: 'resimler/onlukBirlikResimler/boncuk4.png' },
-  { ad: 'On Binlik', cizgiX: 490, boncukX: 460, butonX: 450, resim: 'resimler/onlukBirlikResimler/boncuk5.png' },
-  { ad: 'Yüz Binlik', cizgiX: 340, boncukX: 310, butonX: 300, resim: 'resimler/onlukBirlikResimler/boncuk6.png' },
+  { ad: 'Birlik', cizgiX: 1090, boncukX: 1060, butonX: 1050, resim: BONCUK_RESIMLERI[0] },
+  { ad: 'Onluk', cizgiX: 940, boncukX: 910, butonX: 900, resim: BONCUK_RESIMLERI[1] },
+  { ad: 'Yüzlük', cizgiX: 790, boncukX: 760, butonX: 750, resim: BONCUK_RESIMLERI[2] },
+  { ad: 'Binlik', cizgiX: 640, boncukX: 610, butonX: 600, resim: BONCUK_RESIMLERI[3] },
+  { ad: 'On Binlik', cizgiX: 490, boncukX: 460, butonX: 450, resim: BONCUK_RESIMLERI[4] },
+  { ad: 'Yüz Binlik', cizgiX: 340, boncukX: 310, butonX: 300, resim: BONCUK_RESIMLERI[5] },
 ];
 
 /**

@@ -13,7 +13,7 @@ import type { Bitmap } from '../../../../platform/display/Bitmap';
 import { Container, Rect } from '../../../../platform/display';
 import { linear } from '../../../../platform/tween';
 import { NESNE_ARALIGI } from '../ortak/nesneler';
-import { onlukBirlikButonu } from '../ortak/onlukBirlik';
+import { onlukBirlikButonu } from '../ortak/onlukBirlikButonu';
 import { arkaPlan } from '../../../../app/oyun/oyunCercevesi';
 import { sutunBasi, sutunHedefi, tekBasi, tekHedefi, type AyirmaModeli, type Nokta } from './model';
 import { onlukBirlikKutuExtend } from './kutuphane';

@@ -2,7 +2,7 @@
 import { ekranTanimi } from '../../../../app/ekran';
 import { KUPA_RESIMLERI, LINK_MENU_RESIMLERI, MANZARA, PLAY_BUTON } from '../../../../app/varliklar';
 import { NESNE_RESIMLERI } from '../ortak/nesneler';
-import { ONLUK_BIRLIK_KUTUSU } from '../ortak/onlukBirlik';
+import { ONLUK_BIRLIK_KUTUSU } from '../ortak/resimler';
 import { OnlukBirlikKutusuModeli } from './model';
 import { OnlukBirlikKutusuEkrani, YUZLUK_KUTU_ALT, YUZLUK_KUTU_UST } from './sahne';
 

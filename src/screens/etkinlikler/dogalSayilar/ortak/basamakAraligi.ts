@@ -2,7 +2,7 @@
  * The digit range of the reading quizzes, its stored form and the draw of a
  * question's three numbers.
  */
-import { randInt, type RandomSource } from '../../../../platform/core/random';
+import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
 
 /** Store key shared by both reading screens. */
 export const BASAMAK_ANAHTARI = 'basamaklarSinif4';
@@ -56,8 +56,9 @@ export function listeBasamagi(deger: string): BasamakSayisi {
  */
 export function ucSayiCek(a: Aralik, rnd: RandomSource): [number, number, number] {
   if (a.ust - a.alt < 2) throw new Error(`range ${a.alt}..${a.ust} holds fewer than three numbers`);
-  for (;;) {
-    const s: [number, number, number] = [randInt(rnd, a.alt, a.ust), randInt(rnd, a.alt, a.ust), randInt(rnd, a.alt, a.ust)];
-    if (s[0] !== s[1] && s[0] !== s[2] && s[1] !== s[2]) return s;
-  }
+  return drawUntil(
+    (): [number, number, number] => [randInt(rnd, a.alt, a.ust), randInt(rnd, a.alt, a.ust), randInt(rnd, a.alt, a.ust)],
+    (s) => s[0] !== s[1] && s[0] !== s[2] && s[1] !== s[2],
+    'three different numbers',
+  );
 }

@@ -1,78 +1,25 @@
 /**
- * The timed reading quiz shared by "Sayıları Okuma" (a number in digits,
- * three reading boards) and "Okunuştan Sayıyı Bulma" (one reading board,
- * three number boxes). A round lasts 1800 display frames; each answer is
- * followed, on the 61st frame, by the next question; the digit count comes
- * from a list over the stage and is kept under "basamaklarSinif4" for both
- * screens.
+ * The scene of the timed reading quiz: "Sayıları Okuma" shows a number in
+ * digits and three reading boards, "Okunuştan Sayıyı Bulma" one reading
+ * board and three number boxes. The digit count comes from a list over the
+ * stage; the round and its rules are the model's.
  */
 import { Container, Text } from '../../../../platform/display';
-import { shuffle } from '../../../../platform/core/random';
-import type { Ekran, EkranTanimi } from '../../../../app/ekran';
-import { resimSerisi, type ResimYolu, type Varlik } from '../../../../app/varliklar';
-import { ANA_SAYFA_RESIM, LINK_MENU_AC } from '../../../../app/ekran';
+import { arkaPlan, type Ekran, type EkranKurulumu } from '../../../../app/ekran';
 import { buton } from '../../../../app/tasarim/butonlar';
-import { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
+import type { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
 import { sayiOkuyucu } from './sayiOkuyucu';
-import { BASAMAK_ANAHTARI, VARSAYILAN_BASAMAK, araligiYaz, basamakAraligi, kayitliBasamak, listeBasamagi, ucSayiCek, type Aralik } from './basamakAraligi';
+import { listeBasamagi, type Aralik } from './basamakAraligi';
 import { DOGRU_SECIM_RENGI, SECENEK_RENGI, YANLIS_SECIM_RENGI, kelime, kelimeOkunus } from './okumaKutuphane';
 import { SecimListesi } from '../../../../app/tasarim/secimListesi';
-import { ARKA_PLAN, arkaPlan } from './sahne';
+import { OkumaModeli, kalanSureYazisi, skorYazisi, sonucKlibi, type OkumaTuru } from './okumaModeli';
 
-/** Frames of a round: it ends on the first frame after these. */
-export const TUR_KARESI = 1800;
-/** The next question comes on this frame of the wait after an answer. */
-export const BEKLEME_KARESI = 61;
-
-export type OkumaTuru =
-  /** a number in digits, three reading boards */
-  | 'sayidanOkunusa'
-  /** one reading board, three number boxes */
-  | 'okunustanSayiya';
-
-export const OKUMA_ASSETS: ResimYolu[] = [
-  ARKA_PLAN,
-  'resimler/yeniden.png',
-  'resimler/playButton.png',
-  'resimler/onlukBirlikResimler/onlukBirlikKutuUst.png',
-  'resimler/onlukBirlikResimler/onlukBirlikKutuAlt.png',
-  'resimler/onayResim.png',
-  'resimler/uyariYanlis.png',
-  'resimler/onayIcon.png',
-  'resimler/elKaydirma.png',
-  'resimler/kupa.png',
-  'resimler/kupaGolge.png',
-  LINK_MENU_AC,
-  ANA_SAYFA_RESIM,
-];
-
-/** The small objects and beads the words-to-number screen preloads. */
-export const SEKIL_VE_BONCUKLAR = [...resimSerisi('resimler/sekillerResimler/', 13), ...resimSerisi('resimler/onlukBirlikResimler/boncuk', 6)];
-
-/** Timer label text for a frame of the round (30 during frames 1–60 … 1 during 1741–1800). */
-export function kalanSureYazisi(sayac: number): string {
-  return `Kalan Süre: ${Math.floor((1860 - sayac) / 60)}`;
-}
-
-export function skorYazisi(dogru: number, yanlis: number): string {
-  return `Doğru Sayısı : ${dogru} \n Yanlış Sayısı: ${yanlis}`;
-}
-
-/** Applause needs at least five right answers and more right than wrong. */
-export function sonucKlibi(dogru: number, yanlis: number): 'sesAlkis' | 'sesKotu' {
-  return dogru >= 5 && dogru > yanlis ? 'sesAlkis' : 'sesKotu';
-}
+export { kalanSureYazisi, skorYazisi, sonucKlibi };
 
 type Secenek = kelime | kelimeOkunus;
 
 export class OkumaTesti {
   selectBasamak!: SecimListesi;
-  aralik: Aralik = basamakAraligi(VARSAYILAN_BASAMAK);
-  readonly seri: SoruSerisi;
-  /** Frames of the running round (0 between rounds). */
-  sayac = 0;
-  private sayacId = 0;
-
   anaCont!: Container;
   skorCont!: Container;
   otoOynatButon!: buton;
@@ -86,30 +33,42 @@ export class OkumaTesti {
   secenekler: Secenek[] = [];
   /** One reader per board. */
   okuyucular: sayiOkuyucu[] = [];
-  /** Slot coordinates in their current order. */
-  slotlar: number[];
-  /** The question's numbers, the right one first. */
-  sayilar: number[] = [];
 
   constructor(
-    private e: Ekran,
-    readonly tur: OkumaTuru,
+    private readonly e: Ekran,
+    readonly model: OkumaModeli,
     readonly listeId: string,
   ) {
-    this.slotlar = tur === 'okunustanSayiya' ? [300, 600, 900] : [300, 450, 600];
-    this.seri = new SoruSerisi(e.clock, {
-      soruSayisi: Infinity,
-      sonrakiBekleme: { kare: BEKLEME_KARESI },
+    model.bagla({
       yeniSoru: () => this.yeniSoru(),
-      bitti: () => {},
+      kare: (n) => (this.sureYazi.text = kalanSureYazisi(n)),
+      bitti: (d, y) => this.turuBitir(d, y),
     });
   }
 
+  get tur(): OkumaTuru {
+    return this.model.tur;
+  }
+  get aralik(): Aralik {
+    return this.model.aralik;
+  }
+  get sayilar(): number[] {
+    return this.model.sayilar;
+  }
+  get slotlar(): number[] {
+    return this.model.slotlar;
+  }
+  get seri(): SoruSerisi {
+    return this.model.seri;
+  }
+  get sayac(): number {
+    return this.model.sayac;
+  }
   get dogruSayisi(): number {
-    return this.seri.dogruSayisi;
+    return this.model.dogruSayisi;
   }
   get yanlisSayisi(): number {
-    return this.seri.yanlisSayisi;
+    return this.model.yanlisSayisi;
   }
 
   elementlerResize(): void {
@@ -167,42 +126,36 @@ export class OkumaTesti {
     this.otoOynatButon.on('click', () => this.turuBaslat());
 
     this.selectBasamak.degisince = () => this.basamalariAyarla();
-    const d = kayitliBasamak(e.store.get(BASAMAK_ANAHTARI));
-    if (d === null) e.store.set(BASAMAK_ANAHTARI, araligiYaz(basamakAraligi(VARSAYILAN_BASAMAK)));
-    this.selectBasamak.sec(String(d ?? VARSAYILAN_BASAMAK));
+    this.selectBasamak.sec(String(this.model.kayitliBasamak()));
     this.basamalariAyarla();
     this.yeniSoru();
   }
 
   /** Takes the list's digit count as the range of the next questions and stores it. */
   basamalariAyarla(): void {
-    this.aralik = basamakAraligi(listeBasamagi(this.selectBasamak.deger));
-    this.e.store.set(BASAMAK_ANAHTARI, araligiYaz(this.aralik));
+    this.model.basamakSec(listeBasamagi(this.selectBasamak.deger));
   }
 
+  /** Draws a question and shows it in the choices, in their shuffled slots. */
   yeniSoru(): void {
-    this.sayilar = ucSayiCek(this.aralik, this.e.random);
-    this.cevapYerleriniKaristir();
+    this.model.soruCek();
+    const sayilar = this.model.sayilar;
     this.secenekler.forEach((s, i) => {
       if (this.tur === 'okunustanSayiya') {
         s.set({ x: this.slotlar[i], y: 500 });
         const kutu = s as kelime;
-        kutu.yazı.text = String(this.sayilar[i]);
+        kutu.yazı.text = String(sayilar[i]);
         kutu.yaziyiOrtala();
       } else s.set({ x: 150, y: this.slotlar[i] });
       s.renk = SECENEK_RENGI;
       s.mouseEnabled = true;
     });
-    if (this.sayiYazi) this.sayiYazi.text = String(this.sayilar[0]);
+    if (this.sayiYazi) this.sayiYazi.text = String(sayilar[0]);
     this.okunusuGoster();
   }
 
-  cevapYerleriniKaristir(): void {
-    shuffle(this.slotlar, this.e.random);
-  }
-
   /** Reads the question's numbers into the boards and lays their words out. */
-  okunusuGoster(): void {
+  private okunusuGoster(): void {
     const tahtalar = this.tahta ? [this.tahta] : (this.secenekler as kelimeOkunus[]);
     tahtalar.forEach((t, i) => {
       const r = this.okuyucular[i];
@@ -214,68 +167,33 @@ export class OkumaTesti {
 
   /** One answer per question; the choices are disabled until the next one. */
   cevapla(i: number): void {
+    if (!this.model.cevapla(i)) return;
     const dogru = i === 0;
-    if (!this.seri.cevapla(dogru)) return;
     this.e.sesler.play(dogru ? 'sesDogru' : 'sesYanlis');
     this.secenekler[i].renk = dogru ? DOGRU_SECIM_RENGI : YANLIS_SECIM_RENGI;
     for (const s of this.secenekler) s.mouseEnabled = false;
   }
 
   turuBaslat(): void {
-    this.seri.baslat();
-    this.sureyiDurdur();
-    this.sayacId = this.e.clock.requestFrame(this.sureSayaci);
+    this.model.turuBaslat();
     this.anaCont.visible = true;
     this.skorCont.visible = false;
     this.otoOynatButon.visible = false;
     this.selectBasamak.gizle();
   }
 
-  /** One step per display frame. */
-  sureSayaci = (): void => {
-    this.sayac++;
-    this.sureYazi.text = kalanSureYazisi(this.sayac);
-    if (this.sayac > TUR_KARESI) this.turuBitir();
-    else this.sayacId = this.e.clock.requestFrame(this.sureSayaci);
-  };
-
-  private sureyiDurdur(): void {
-    if (this.sayacId) this.e.clock.cancelFrame(this.sayacId);
-    this.sayacId = 0;
-    this.sayac = 0;
-  }
-
-  turuBitir(): void {
-    this.sureyiDurdur();
-    // A wait still pending from the last answer would otherwise put a question up after the round.
-    this.seri.iptal();
-    this.seri.cevapBekleniyor = false;
+  private turuBitir(dogru: number, yanlis: number): void {
     this.anaCont.visible = false;
     this.skorCont.visible = true;
     this.otoOynatButon.visible = true;
     this.selectBasamak.goster();
-    const d = this.dogruSayisi;
-    const y = this.yanlisSayisi;
-    this.skorYazi.text = skorYazisi(d, y);
-    this.e.sesler.play(sonucKlibi(d, y));
+    this.skorYazi.text = skorYazisi(dogru, yanlis);
+    this.e.sesler.play(sonucKlibi(dogru, yanlis));
   }
 }
 
-export function okumaTanimi(o: { baslik: string; tur: OkumaTuru; listeId: string; assets: readonly Varlik[] }): EkranTanimi<OkumaTesti> {
-  return {
-    baslik: o.baslik,
-    color: '#9dd0d1',
-    assets: o.assets,
-    order: 'A',
-    kur(e) {
-      const q = new OkumaTesti(e, o.tur, o.listeId);
-      return {
-        hooks: {
-          elementlerResize: () => q.elementlerResize(),
-          sekiller: () => q.sekiller(),
-        },
-        denetim: q,
-      };
-    },
-  };
+/** Builds a reading quiz of either kind: its model, its scene and the hooks of order A. */
+export function okumaEkrani(e: Ekran, tur: OkumaTuru, listeId: string): EkranKurulumu<OkumaTesti> {
+  const q = new OkumaTesti(e, new OkumaModeli(tur, e.random, e.clock, e.store), listeId);
+  return { hooks: { elementlerResize: () => q.elementlerResize(), sekiller: () => q.sekiller() }, denetim: q };
 }

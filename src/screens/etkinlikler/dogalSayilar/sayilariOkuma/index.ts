@@ -1,7 +1,12 @@
 /** "Sayıları Okuma": a number in digits; the pupil taps the board that reads it. */
-import { tarayicidaBaslat } from '../../../../app/ekran';
-import { OKUMA_ASSETS, okumaTanimi } from '../ortak/okumaTesti';
+import { ekranTanimi } from '../../../../app/ekran';
+import { okumaEkrani } from '../ortak/okumaTesti';
+import { KONU_RESIMLERI } from '../ortak/resimler';
 
-export const tanim = okumaTanimi({ baslik: 'Sayıları Okuma', tur: 'sayidanOkunusa', listeId: 'selectBasamaklar', assets: OKUMA_ASSETS });
-
-export default tanim;
+export default ekranTanimi({
+  baslik: 'Sayıları Okuma',
+  color: '#9dd0d1',
+  assets: KONU_RESIMLERI,
+  order: 'A',
+  kur: (e) => okumaEkrani(e, 'sayidanOkunusa', 'selectBasamaklar'),
+});

@@ -5,6 +5,8 @@
  * place higher (two places on the same side at either end).
  */
 import { randInt, type RandomSource } from '../../../../platform/core/random';
+import type { ScreenClock } from '../../../../platform/time/Clock';
+import { SoruSerisi } from '../../../../app/tasarim/soruSerisi';
 
 export interface BasamakSorusu {
   sayi: number;
@@ -35,4 +37,37 @@ export function soruCek(rnd: RandomSource): BasamakSorusu {
   const rakam = basamaktakiRakam(sayi, basamak);
   const [a, b] = yakinBasamaklar(basamak);
   return { sayi, basamak, rakam, cevaplar: [rakam * 10 ** basamak, rakam * 10 ** a, rakam * 10 ** b] };
+}
+
+/** What the screen shows as the round goes on. */
+export interface DegerlendirmeOlaylari {
+  yeniSoru(s: BasamakSorusu): void;
+  bitti(dogru: number, yanlis: number): void;
+}
+
+/** The evaluation: five questions a round, one answer each, the next after 1000 ms. */
+export class BasamakDegerlendirmeModeli {
+  soru: BasamakSorusu | null = null;
+  readonly seri: SoruSerisi;
+  private olaylar: DegerlendirmeOlaylari | null = null;
+
+  constructor(
+    private readonly random: RandomSource,
+    clock: ScreenClock,
+  ) {
+    this.seri = new SoruSerisi(clock, {
+      soruSayisi: 5,
+      yeniSoru: () => this.olaylar?.yeniSoru((this.soru = soruCek(this.random))),
+      bitti: (d, y) => this.olaylar?.bitti(d, y),
+    });
+  }
+
+  bagla(olaylar: DegerlendirmeOlaylari): void {
+    this.olaylar = olaylar;
+  }
+
+  /** Takes the answer of the shown question; false when none is taken now. */
+  cevapla(dogru: boolean): boolean {
+    return this.seri.cevapla(dogru);
+  }
 }
