@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { TOP_NOKTALARI } from '../ortak/yuvarlama';
-import { tanim } from './index';
+import tanim from './index';
 
 async function ac(seed = 2) {
   const t = await ekranAc(tanim, { seed });

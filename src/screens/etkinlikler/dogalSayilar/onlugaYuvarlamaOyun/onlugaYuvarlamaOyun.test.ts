@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { gorunur, kareIlerlet } from '../../../../../tests/support/sahneDestek';
 import { yukariYuvarlanirMi } from '../ortak/yuvarlama';
-import { TOP_X, TOP_Y, tanim } from './index';
+import tanim from './index';
+import { TOP_X, TOP_Y } from './sahne';
 
 async function ac(seed = 6) {
   const t = await ekranAc(tanim, { seed });

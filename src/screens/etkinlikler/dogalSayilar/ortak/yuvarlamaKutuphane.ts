@@ -6,7 +6,8 @@ import { Container, Text } from '../../../../platform/display';
 import type { Frame } from '../../../../platform/frame/Frame';
 import type { SelectOption } from '../../../../platform/frame/overlay';
 import { SecimListesi } from '../../../../app/tasarim/secimListesi';
-import { resimSerisi, type ResimYolu } from '../../../../app/varliklar';
+import { ETKINLIK_RESIMLERI, MANZARA, PLAY_BUTON, type ResimYolu } from '../../../../app/varliklar';
+import { SEKIL_VE_BONCUKLAR } from './resimler';
 
 /** A number in Dik_ABC_1_Normal 40, centred on x + 10, its top half a line height below y. */
 export class sayiText extends Container {
@@ -58,22 +59,8 @@ export function listeBasamagi(v: string): 3 | 4 {
   return v === '3' ? 3 : 4;
 }
 
-export const YUVARLAMA_ASSETS_BASI: ResimYolu[] = [
-  'resimler/manzaraArkaPlan.png',
-  'resimler/yeniden.png',
-  'resimler/playButton.png',
-  'resimler/onlukYuvarlamaResimler/top.png',
-  'resimler/onlukYuvarlamaResimler/dag.png',
-];
-export const YUVARLAMA_ASSETS_SONU: ResimYolu[] = [
-  'resimler/onayResim.png',
-  'resimler/uyariYanlis.png',
-  'resimler/onayIcon.png',
-  'resimler/elKaydirma.png',
-  'resimler/kupa.png',
-  'resimler/kupaGolge.png',
-  'resimler/menuResimler/linkMenuAc.png',
-  'resimler/menuResimler/anaSayfa.png',
-  ...resimSerisi('resimler/sekillerResimler/', 13),
-  ...resimSerisi('resimler/onlukBirlikResimler/boncuk', 6),
-];
+export const TOP = 'resimler/onlukYuvarlamaResimler/top.png' satisfies ResimYolu;
+export const DAG = 'resimler/onlukYuvarlamaResimler/dag.png' satisfies ResimYolu;
+
+/** The pictures both rounding screens list: the ball and the hill beside the topic's common ones. */
+export const YUVARLAMA_RESIMLERI: readonly ResimYolu[] = [MANZARA, PLAY_BUTON, TOP, DAG, ...ETKINLIK_RESIMLERI, ...SEKIL_VE_BONCUKLAR];
