@@ -1,6 +1,9 @@
 /**
- * Page-library buttons that many activity folders carry their own copy of;
- * one implementation each, with the per-screen differences as parameters.
+ * Design: the common page-library buttons (`buton`, `butonCevapExtend`,
+ * `yeniButon`) of the natural-number screens and the word-problem screens;
+ * the column screens' own `buton` is another design. One implementation
+ * each, with the per-screen differences (size, colour, label size) as
+ * parameters.
  */
 import { Container, Rect, Text } from '../../platform/display';
 

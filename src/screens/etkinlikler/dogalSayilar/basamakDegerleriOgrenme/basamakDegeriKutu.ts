@@ -14,7 +14,7 @@ interface Basamak {
   saga: number;
   cizgiRengi: string;
   renk: string;
-  yazi: [number, number];
+  yazı: [number, number];
   degerY: number;
 }
 
@@ -29,7 +29,7 @@ export const BASAMAKLAR: Basamak[] = [
     saga: 200,
     cizgiRengi: '#fb4758',
     renk: '#ff0000',
-    yazi: [125, 120],
+    yazı: [125, 120],
     degerY: 125,
   },
   {
@@ -41,7 +41,7 @@ export const BASAMAKLAR: Basamak[] = [
     saga: 235,
     cizgiRengi: '#1E49F7',
     renk: '#1E49F7',
-    yazi: [80, 195],
+    yazı: [80, 195],
     degerY: 200,
   },
   {
@@ -53,7 +53,7 @@ export const BASAMAKLAR: Basamak[] = [
     saga: 280,
     cizgiRengi: '#ffa500',
     renk: '#ffa500',
-    yazi: [80, 260],
+    yazı: [80, 260],
     degerY: 275,
   },
   {
@@ -65,7 +65,7 @@ export const BASAMAKLAR: Basamak[] = [
     saga: 325,
     cizgiRengi: '#000000',
     renk: '#000000',
-    yazi: [70, 335],
+    yazı: [70, 335],
     degerY: 350,
   },
   {
@@ -77,7 +77,7 @@ export const BASAMAKLAR: Basamak[] = [
     saga: 370,
     cizgiRengi: '#916f6f',
     renk: '#916f6f',
-    yazi: [40, 420],
+    yazı: [40, 420],
     degerY: 425,
   },
   {
@@ -89,7 +89,7 @@ export const BASAMAKLAR: Basamak[] = [
     saga: 415,
     cizgiRengi: '#ff6600',
     renk: '#ff6600',
-    yazi: [20, 490],
+    yazı: [20, 490],
     degerY: 500,
   },
 ];
@@ -115,7 +115,7 @@ export class basamakDegeriKutuExtend extends Container {
         .moveTo(b.x, 60)
         .lineTo(b.x, 60 + b.asagi)
         .lineTo(b.x + b.saga, 60 + b.asagi);
-      g.addChild(new Text({ text: b.ad, size: 40, family: 'Arial', color: b.renk, x: b.yazi[0], y: b.yazi[1] }));
+      g.addChild(new Text({ text: b.ad, size: 40, family: 'Arial', color: b.renk, x: b.yazı[0], y: b.yazı[1] }));
       return g;
     });
     this.degerYazilari = BASAMAKLAR.map((b) => {

@@ -41,10 +41,10 @@ export class onlukBirlikKutuExtend extends Container {
         width: 1,
       }),
     );
-    const yazi = (text: string, x: number, y: number, name: string) =>
+    const yazı = (text: string, x: number, y: number, name: string) =>
       this.addChild(new Text({ text, size: 30, family: 'Arial', color: 'black', align: 'center' })).set({ x, y, name });
-    this.onlukYazi = yazi('... Onluk', w / 2, 265, 'onlukYazi');
-    this.birlikYazi = yazi('... Birlik', w + w / 4, 265, 'birlikYazi');
-    this.sayiYazi = yazi('...', 0.75 * w, 305, 'sayiYazi');
+    this.onlukYazi = yazı('... Onluk', w / 2, 265, 'onlukYazi');
+    this.birlikYazi = yazı('... Birlik', w + w / 4, 265, 'birlikYazi');
+    this.sayiYazi = yazı('...', 0.75 * w, 305, 'sayiYazi');
   }
 }

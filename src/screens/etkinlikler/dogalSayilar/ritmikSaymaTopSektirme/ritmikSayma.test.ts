@@ -17,9 +17,9 @@ describe('counting rules', () => {
     [true, 1000, 0, 10000, 'Hedef:10000', [1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000, 10000]],
     [false, 100, 1000, 1000, 'Hedef:0', [900, 800, 700, 600, 500, 400, 300, 200, 100, 0]],
     [false, 1000, 10000, 10000, 'Hedef:0', [9000, 8000, 7000, 6000, 5000, 4000, 3000, 2000, 1000, 0]],
-  ] as const)('forward %s, step %i: starts at %i, target %i, ten taps reach it', (yon_ileri, saymaKati, ilk, hedef, yazi, sayilar) => {
+  ] as const)('forward %s, step %i: starts at %i, target %i, ten taps reach it', (yon_ileri, saymaKati, ilk, hedef, yazı, sayilar) => {
     const g = oyun({ yon_ileri, saymaKati });
-    expect([g.sayac, g.toplamSaymaMiktari, g.hedefYazisi]).toEqual([ilk, hedef, yazi]);
+    expect([g.sayac, g.toplamSaymaMiktari, g.hedefYazisi]).toEqual([ilk, hedef, yazı]);
     const sonuclar = sayilar.map(() => {
       const r = g.dokun();
       return [r, g.sayac];

@@ -19,7 +19,7 @@ export const TOP: ResimYolu = 'resimler/top.png';
 export const SISE: ResimYolu = 'resimler/bottle.png';
 export const OYUNUN_ADI = 'Ritmik Sayma Top Sektirme Oyunu';
 
-const TOP_GENISLIK = 120;
+const TOP_GENİŞLİK = 120;
 const SISE_OLCEK = 0.4;
 const KAZANMA_BEKLEME = 1000;
 
@@ -103,7 +103,7 @@ export class RitmikSaymaEkrani {
     const duvarlar = this.dunya.addWalls({ x: 150, y: 100, width: 1290, height: 700 }, { thickness: 4000, friction: 0.8, restitution: 0 });
 
     this.topResmi = e.resimKopya(TOP);
-    const [tw] = ortadanDondur(this.topResmi, TOP_GENISLIK / (this.topResmi.imageWidth || TOP_GENISLIK), [TOP_GENISLIK, TOP_GENISLIK]);
+    const [tw] = ortadanDondur(this.topResmi, TOP_GENİŞLİK / (this.topResmi.imageWidth || TOP_GENİŞLİK), [TOP_GENİŞLİK, TOP_GENİŞLİK]);
     this.topResmi.set({ cursor: 'pointer', visible: false, name: 'top' });
     sahne.addChild(this.topResmi);
     this.top = this.dunya.addCircle(720, 400, tw / 2, {

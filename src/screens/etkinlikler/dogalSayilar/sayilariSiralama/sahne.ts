@@ -11,9 +11,9 @@ const KARO_ARALIGI = 100;
 function sayiKarosu(n: number): Container {
   const k = new Container();
   k.addChild(new Rect({ width: 160, height: 100, radius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 }));
-  const yazi = k.addChild(new Text({ text: String(n), size: 45, family: 'Arial', color: 'black' }));
-  yazi.x = (160 - yazi.getMeasuredWidth()) / 2;
-  yazi.y = (100 - yazi.getMeasuredHeight()) / 2;
+  const yazı = k.addChild(new Text({ text: String(n), size: 45, family: 'Arial', color: 'black' }));
+  yazı.x = (160 - yazı.getMeasuredWidth()) / 2;
+  yazı.y = (100 - yazı.getMeasuredHeight()) / 2;
   k.name = 'sayiKarosu';
   return k;
 }
