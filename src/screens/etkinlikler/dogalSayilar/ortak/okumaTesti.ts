@@ -14,8 +14,6 @@ import { DOGRU_SECIM_RENGI, SECENEK_RENGI, YANLIS_SECIM_RENGI, kelime, kelimeOku
 import { SecimListesi } from '../../../../app/tasarim/secimListesi';
 import { OkumaModeli, kalanSureYazisi, skorYazisi, sonucKlibi, type OkumaTuru } from './okumaModeli';
 
-export { kalanSureYazisi, skorYazisi, sonucKlibi };
-
 type Secenek = kelime | kelimeOkunus;
 
 export class OkumaTesti {
