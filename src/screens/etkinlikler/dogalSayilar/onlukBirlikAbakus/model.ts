@@ -1,8 +1,8 @@
 /** The abacus value: one number of six digits, changed a rod step at a time, and the game around it. */
 import { randInt, type RandomSource } from '../../../../platform/core/random';
 import type { ScreenClock } from '../../../../platform/time/Clock';
-import { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
-import { SoruDenemeSayaci } from '../../../../app/oyun/sayaclar';
+import type { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
+import { ucDenemeliTur } from '../ortak/kontrolTurlari';
 import type { ResimYolu } from '../../../../app/varliklar';
 import { BONCUK_RESIMLERI } from '../ortak/resimler';
 
@@ -49,12 +49,7 @@ export class AbakusModeli {
     private readonly random: RandomSource,
     clock: ScreenClock,
   ) {
-    this.tur = new KontrolTuru(clock, {
-      sayac: { tur: 'soru', sayac: new SoruDenemeSayaci() },
-      dogruBekleme: 1000,
-      gostermeBekleme: 500,
-      gosterimSuresi: 3000,
-    });
+    this.tur = ucDenemeliTur(clock);
   }
 
   /** A new target; the beads start at 0. */

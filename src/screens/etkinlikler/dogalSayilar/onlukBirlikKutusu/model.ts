@@ -7,8 +7,8 @@
 import { randInt, type RandomSource } from '../../../../platform/core/random';
 import { rectsShareArea, type RectLike } from '../../../../platform/geom/Rectangle';
 import type { ScreenClock } from '../../../../platform/time/Clock';
-import { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
-import { SoruDenemeSayaci } from '../../../../app/oyun/sayaclar';
+import type { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
+import { ucDenemeliTur } from '../ortak/kontrolTurlari';
 import type { ResimYolu } from '../../../../app/varliklar';
 import { nesneCek } from '../ortak/nesneler';
 
@@ -139,12 +139,7 @@ export class OnlukBirlikKutusuModeli {
     private readonly random: RandomSource,
     clock: ScreenClock,
   ) {
-    this.tur = new KontrolTuru(clock, {
-      sayac: { tur: 'soru', sayac: new SoruDenemeSayaci() },
-      dogruBekleme: 1000,
-      gostermeBekleme: 500,
-      gosterimSuresi: 3000,
-    });
+    this.tur = ucDenemeliTur(clock);
   }
 
   /** A new picture and a target from 1 to 999; the boxes are empty. */

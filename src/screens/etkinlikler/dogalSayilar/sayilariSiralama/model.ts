@@ -2,7 +2,7 @@
 import { drawUntil, randInt, type RandomSource } from '../../../../platform/core/random';
 import type { ScreenClock } from '../../../../platform/time/Clock';
 import type { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
-import { siralamaTuru } from '../ortak/siralamaTuru';
+import { siralamaTuru } from '../ortak/kontrolTurlari';
 
 export type Yon = 'buyuktenKucuge' | 'kucuktenBuyuge';
 

@@ -2,7 +2,7 @@
 import { randInt, type RandomSource } from '../../../../platform/core/random';
 import type { ScreenClock } from '../../../../platform/time/Clock';
 import type { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
-import { siralamaTuru } from '../ortak/siralamaTuru';
+import { siralamaTuru } from '../ortak/kontrolTurlari';
 
 export type Isaret = '<' | '>' | '=';
 export const ISARETLER: Isaret[] = ['<', '>', '='];
