@@ -8,11 +8,12 @@ import { STEP_MS } from '../../src/platform/time/Clock';
 import type { PaintCheck } from '../../src/platform/render/PaintCheck';
 import { baslangicTanimi } from '../../src/screens/baslangic/baslangic';
 import bolme from '../../src/screens/etkinlikler/bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1/index';
-import { TOP_X, TOP_Y, tanim as yuvarlamaOyun } from '../../src/screens/etkinlikler/dogalSayilar/onlugaYuvarlamaOyun/index';
-import { tanim as ritmikSayma } from '../../src/screens/etkinlikler/dogalSayilar/ritmikSaymaTopSektirme/index';
-import { tanim as sayilariOkuma } from '../../src/screens/etkinlikler/dogalSayilar/sayilariOkuma/index';
-import { tanim as onlukBirlikKutusu } from '../../src/screens/etkinlikler/dogalSayilar/onlukBirlikKutusu/index';
-import { TUR } from '../../src/screens/etkinlikler/dogalSayilar/onlukBirlikKutusu/kutular';
+import yuvarlamaOyun from '../../src/screens/etkinlikler/dogalSayilar/onlugaYuvarlamaOyun/index';
+import { TOP_X, TOP_Y } from '../../src/screens/etkinlikler/dogalSayilar/onlugaYuvarlamaOyun/sahne';
+import ritmikSayma from '../../src/screens/etkinlikler/dogalSayilar/ritmikSaymaTopSektirme/index';
+import sayilariOkuma from '../../src/screens/etkinlikler/dogalSayilar/sayilariOkuma/index';
+import onlukBirlikKutusu from '../../src/screens/etkinlikler/dogalSayilar/onlukBirlikKutusu/index';
+import { TUR } from '../../src/screens/etkinlikler/dogalSayilar/onlukBirlikKutusu/model';
 
 const step = (t: EkranTest, n = 1) => t.bekle(n * STEP_MS);
 
