@@ -6,7 +6,7 @@ import { DaireKesir, KareKesir, SayiDogrusuKesir } from '../../../../app/kesir';
 import tanim from './index';
 import { MESAJ_2, MESAJ_4, yeniKesirCek, type Kesir } from './model';
 import { SECILI_RENK, SECILMEMIS_RENK } from './sahne';
-import { gorunur } from '../../dogalSayilar/ortak/testDestek';
+import { gorunur } from '../../../../../tests/support/sahneDestek';
 
 /** Stage centre of an object. */
 function merkezi(o: DisplayObject): [number, number] {
