@@ -6,6 +6,7 @@ import path from 'node:path';
 import { runnerImport } from 'vite';
 import { repoRoot } from '../tools/screen-list.mjs';
 import { openScreen, sceneSnapshot, stageToClient, tapStage, waitForSettled } from './harness.mjs';
+import { waitForScene } from './sahne.mjs';
 
 const load = async (file) => (await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot })).module;
 const { anaSayfalar } = await load('src/screens/anaSayfa/tablolar.ts');
@@ -154,7 +155,8 @@ export const rhythmicCounting = {
       // the ball lies still on the floor: tap it, see the count, wait for the landing
       const ball = await until(page, (s) => one(s, 'sayac').text === '0' && one(s, 'top'), 'the ball on the floor');
       await tapStage(page, ball.x + ball.width / 2, ball.y + ball.height / 2);
-      await until(page, (s) => one(s, 'sayac').text === '100', 'the count of one tap');
+      // Polled in the page on every frame: on a loaded machine a poll from here can miss the short flight.
+      await waitForScene(page, `window.__sceneSnapshot().some((e) => e.name === 'sayac' && e.text === '100')`, 'the count of one tap', 20_000);
       await until(page, (s) => one(s, 'sayac').text === '0', 'the landing');
       await page.waitForTimeout(200);
     }
