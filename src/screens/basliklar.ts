@@ -48,6 +48,15 @@ export const etkinlikBasliklari: Record<string, string> = {
   'carpmaIslemi/carpmaIslemiNesneOlusturma': 'Nesnelerle Çarpma İşlemi',
   'simetri/simetriAlistirma': 'Simetri Alıştırması',
   'simetri/simetrisiniBul': 'Simetriğini Bul',
+  'zamaniOlcme/zamanEslestirme': 'Zaman Birimleri Eşleştirme',
+  'saatler/zamanEslestirme': 'Zaman Birimleri Eşleştirme',
+  'sivilariOlcme/sivilarEslestirme': 'Sıvı Ölçüleri Eşleştirme',
+  'tartma/tartmaEslestirme': 'Tartma Eşleştirme',
+  'tartma/tartmaEslestirme2': 'Tartma Eşleştirme 2',
+  'uzunluklariOlcme/birimDonusturmeEslestirme': 'Birim Dönüştürme',
+  'uzunluklariOlcme/animasyonluBilgiOgren': 'Animasyonlu Öğren Uzunluk Birimleri Öğren',
+  'zamaniOlcme/zamanBilgiOgren': 'Animasyonlu Öğren Zaman İlişkileri Öğren',
+  'saatler/zamanBilgiOgren': 'Animasyonlu Öğren Zaman İlişkileri Öğren',
 };
 
 /** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */
