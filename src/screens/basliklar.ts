@@ -57,10 +57,26 @@ export const etkinlikBasliklari: Record<string, string> = {
   'uzunluklariOlcme/animasyonluBilgiOgren': 'Animasyonlu Öğren Uzunluk Birimleri Öğren',
   'zamaniOlcme/zamanBilgiOgren': 'Animasyonlu Öğren Zaman İlişkileri Öğren',
   'saatler/zamanBilgiOgren': 'Animasyonlu Öğren Zaman İlişkileri Öğren',
+  'sivilariOlcme/sivilariOlcmeSurukleBirak': 'Sıvıları Ölçme Sürükle Bırak',
+  'tartma/esitKolluTerazi': 'Eşit Kollu Terazi',
+  'tartma/dijitalTerazi': 'Dijital Terazi',
 };
 
 /** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */
 export const etkinlikRenkleri: Record<string, string> = {
   'simetri/simetriAlistirma': '#fff',
   'simetri/simetrisiniBul': '#a8dde0',
+  'veri/veriSiklikTablosu': '#a8dde0',
+  'veri/veriCeteleTablosu': '#a8dde0',
+  'veri/veriSekilGrafikler': '#a8dde0',
+  'veri/veriNesneGrafikler': '#a8dde0',
+  'zamaniOlcme/zamanEslestirme': '#a8dde0',
+  'saatler/zamanEslestirme': '#a8dde0',
+  'sivilariOlcme/sivilarEslestirme': '#a8dde0',
+  'tartma/tartmaEslestirme': '#a8dde0',
+  'tartma/tartmaEslestirme2': '#a8dde0',
+  'uzunluklariOlcme/birimDonusturmeEslestirme': '#a8dde0',
+  'uzunluklariOlcme/animasyonluBilgiOgren': '#a8dde0',
+  'zamaniOlcme/zamanBilgiOgren': '#a8dde0',
+  'saatler/zamanBilgiOgren': '#a8dde0',
 };
