@@ -1,0 +1,5 @@
+/** "Tartma Eşleştirme": the matching engine on this screen's pairs. */
+import { eslestirmeEkrani } from '../../../../app/eslestirme/eslestirmeMotoru';
+import { yerelData } from './veri';
+
+export default eslestirmeEkrani('Tartma Eşleştirme', yerelData);

@@ -1,0 +1,5 @@
+/** "Tartma Eşleştirme 2": the matching engine on this screen's pairs. */
+import { eslestirmeEkrani } from '../../../../app/eslestirme/eslestirmeMotoru';
+import { yerelData } from './veri';
+
+export default eslestirmeEkrani('Tartma Eşleştirme 2', yerelData);

@@ -1,0 +1,5 @@
+/** "Animasyonlu Öğren Uzunluk Birimleri Öğren": two pages of information cards flown in one by one. */
+import { bilgiEkrani } from '../../../../app/bilgi/bilgiEkrani';
+import { yerelData } from './veri';
+
+export default bilgiEkrani('Animasyonlu Öğren Uzunluk Birimleri Öğren', yerelData);
