@@ -1,0 +1,232 @@
+#!/usr/bin/env node
+// Smoke test of the built app in the two other engines pupils meet: Firefox
+// ESR (Debian's firefox-esr, driven over WebDriver BiDi by puppeteer-core)
+// and WebKit (Debian's webkit2gtk-driver: WebKitWebDriver under xvfb-run,
+// plain W3C WebDriver calls). Every registered screen must start with no
+// page error and draw its scene; one tile of the start screen and one tile
+// of a topic home must navigate. Chromium stays the engine of the full
+// browser tests (e2e/run.mjs).
+//
+//   node e2e/engines.mjs [firefox] [webkit]      (both by default; run `npm run build` first)
+//
+// A missing engine is skipped with a loud notice, except with CI=true.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { loadScreenList } from '../tools/screen-list.mjs';
+import { startStaticServer } from '../tools/serve.mjs';
+
+const which = (name) => {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const p = path.join(dir, name);
+    try {
+      fs.accessSync(p, fs.constants.X_OK);
+      return p;
+    } catch {
+      /* not here */
+    }
+  }
+  return null;
+};
+
+const pageUrl = (base, key) => new URL(key === 'index' ? '' : `${key}/`, base).href;
+
+/** In-page check after start-up: the state, errors caught since, and whether the canvas shows more than one colour. */
+const PROBE = `(() => {
+  const state = document.documentElement.dataset.screenState;
+  const c = document.querySelector('canvas');
+  let colours = 0;
+  if (c && c.width && c.height) {
+    const g = document.createElement('canvas');
+    g.width = 24; g.height = 14;
+    const x = g.getContext('2d');
+    x.drawImage(c, 0, 0, 24, 14);
+    const d = x.getImageData(0, 0, 24, 14).data;
+    const seen = new Set();
+    for (let i = 0; i < d.length; i += 4) seen.add(d[i] + ',' + d[i + 1] + ',' + d[i + 2]);
+    colours = seen.size;
+  }
+  return JSON.stringify({ state, errors: window.__smokeErrors || [], colours });
+})()`;
+
+const CATCH = `(() => { window.__smokeErrors = window.__smokeErrors || []; window.addEventListener('error', (e) => window.__smokeErrors.push(String(e.message))); window.addEventListener('unhandledrejection', (e) => window.__smokeErrors.push(String(e.reason))); return true; })()`;
+
+/** Where a stage point lands in the window, from the page's test hook. */
+const stagePoint = (x, y) => `JSON.stringify(window.__stageToClient(${x}, ${y}))`;
+
+/** Runs the checks on an engine given `open(url)`, `evaluate(js)`, `click(x, y)` and `url()`. */
+async function smoke(name, driver, base, screens, failures) {
+  const waitReady = async () => {
+    for (let i = 0; i < 200; i++) {
+      const s = await driver.evaluate('document.documentElement.dataset.screenState || ""');
+      if (s === 'ready' || s === 'failed' || s === 'unknown') return s;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return 'timeout';
+  };
+  let n = 0;
+  for (const s of screens) {
+    const url = pageUrl(base, s.key) + '?test=1';
+    await driver.open(url);
+    await driver.evaluate(CATCH);
+    const state = await waitReady();
+    await new Promise((r) => setTimeout(r, 150));
+    const probe = JSON.parse(await driver.evaluate(PROBE));
+    const problems = [];
+    if (state !== 'ready') problems.push(`state ${state}`);
+    if (probe.errors.length) problems.push(`errors: ${probe.errors.join('; ')}`);
+    if (probe.colours < 2) problems.push('nothing drawn');
+    if (problems.length) failures.push(`${name} › ${s.key}: ${problems.join(', ')}`);
+    n++;
+  }
+  // Navigation: the start screen's first tile opens its topic home; the home's first tile opens its screen.
+  const tapAndWait = async (x, y, want) => {
+    const p = JSON.parse(await driver.evaluate(stagePoint(x, y)));
+    await driver.click(p.x, p.y);
+    for (let i = 0; i < 200; i++) {
+      if ((await driver.url()).includes(want) && (await waitReady()) === 'ready') return true;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return false;
+  };
+  await driver.open(pageUrl(base, 'index') + '?test=1');
+  await waitReady();
+  const tile = JSON.parse(await driver.evaluate(`JSON.stringify(window.__sceneSnapshot().find((e) => e.name === 'MenuButonExtend'))`));
+  if (!(await tapAndWait(tile.x + 90, tile.y + 65, '/dogalSayilar/anaSayfa/'))) failures.push(`${name} › the start screen's first tile does not open its home`);
+  const homeTile = JSON.parse(await driver.evaluate(`JSON.stringify(window.__sceneSnapshot().find((e) => e.name === 'MenuButonExtend'))`));
+  if (!(await tapAndWait(homeTile.x + 90, homeTile.y + 65, '/dogalSayilar/'))) failures.push(`${name} › the home's first tile does not open its screen`);
+  console.log(`  ${name}: ${n} screens opened, navigation tried`);
+}
+
+// ---------- Firefox over WebDriver BiDi ----------
+
+async function firefoxDriver() {
+  const executablePath = process.env.FIREFOX_PATH || which('firefox-esr') || which('firefox');
+  if (!executablePath) return null;
+  const puppeteer = (await import('puppeteer-core')).default;
+  const browser = await puppeteer.launch({
+    browser: 'firefox',
+    executablePath,
+    headless: true,
+    protocol: 'webDriverBiDi',
+    defaultViewport: { width: 1440, height: 800 },
+  });
+  const page = await browser.newPage();
+  return {
+    version: await browser.version(),
+    open: (url) => page.goto(url, { waitUntil: 'load' }),
+    evaluate: (js) => page.evaluate(js),
+    click: (x, y) => page.mouse.click(x, y),
+    url: async () => page.url(),
+    close: () => browser.close(),
+  };
+}
+
+// ---------- WebKit over plain W3C WebDriver ----------
+
+const freePort = () =>
+  new Promise((resolve) => {
+    const s = net.createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+
+async function webkitDriver() {
+  const driverPath = process.env.WEBKIT_DRIVER_PATH || which('WebKitWebDriver');
+  const xvfb = which('xvfb-run');
+  if (!driverPath || !xvfb) return null;
+  const port = await freePort();
+  const child = spawn(xvfb, ['-a', driverPath, `--port=${port}`], { stdio: 'ignore', detached: true });
+  const endpoint = `http://127.0.0.1:${port}`;
+  const call = async (method, p, body) => {
+    const res = await fetch(endpoint + p, { method, headers: { 'content-type': 'application/json' }, body: body ? JSON.stringify(body) : undefined });
+    const json = await res.json();
+    if (!res.ok) throw new Error(`WebDriver ${method} ${p}: ${JSON.stringify(json.value)}`);
+    return json.value;
+  };
+  let session = null;
+  for (let i = 0; i < 100 && !session; i++) {
+    try {
+      session = await call('POST', '/session', { capabilities: { alwaysMatch: { 'webkitgtk:browserOptions': { args: ['--automation'] } } } });
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  if (!session) {
+    process.kill(-child.pid);
+    throw new Error('WebKitWebDriver did not start a session');
+  }
+  const s = `/session/${session.sessionId}`;
+  await call('POST', `${s}/window/rect`, { width: 1440, height: 800 }).catch(() => {});
+  return {
+    version: session.capabilities?.browserVersion ?? 'WebKitGTK',
+    open: (url) => call('POST', `${s}/url`, { url }),
+    evaluate: (js) => call('POST', `${s}/execute/sync`, { script: `return (${js});`, args: [] }),
+    click: (x, y) =>
+      call('POST', `${s}/actions`, {
+        actions: [
+          {
+            type: 'pointer',
+            id: 'mouse',
+            parameters: { pointerType: 'mouse' },
+            actions: [
+              { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
+              { type: 'pointerDown', button: 0 },
+              { type: 'pointerUp', button: 0 },
+            ],
+          },
+        ],
+      }),
+    url: () => call('GET', `${s}/url`),
+    close: async () => {
+      await call('DELETE', s).catch(() => {});
+      try {
+        process.kill(-child.pid);
+      } catch {
+        /* already gone */
+      }
+    },
+  };
+}
+
+// ---------- main ----------
+
+const wanted = process.argv.slice(2).filter((a) => !a.startsWith('-'));
+const engines = wanted.length ? wanted : ['firefox', 'webkit'];
+const strict = process.env.CI === 'true';
+if (!fs.existsSync('dist/index.html')) {
+  console.error('engines: dist/ is missing; run `npm run build` first');
+  process.exit(1);
+}
+const screens = await loadScreenList();
+const server = await startStaticServer({ root: 'dist' });
+const failures = [];
+let skipped = 0;
+try {
+  for (const name of engines) {
+    const make = name === 'firefox' ? firefoxDriver : name === 'webkit' ? webkitDriver : null;
+    if (!make) throw new Error(`unknown engine ${name}`);
+    const driver = await make();
+    if (!driver) {
+      const msg = `engines: ${name} not found (${name === 'firefox' ? 'firefox-esr' : 'WebKitWebDriver and xvfb-run'}); its smoke test is skipped`;
+      if (strict) failures.push(msg);
+      else console.log(`\n${'!'.repeat(72)}\n!!  ${msg}\n${'!'.repeat(72)}\n`);
+      skipped++;
+      continue;
+    }
+    console.log(`engines: ${name} ${driver.version}, app at ${server.url}`);
+    try {
+      await smoke(name, driver, server.url, screens, failures);
+    } finally {
+      await driver.close();
+    }
+  }
+} finally {
+  await server.close();
+}
+for (const f of failures) console.log(`  ✗ ${f}`);
+console.log(`engines: ${failures.length ? `${failures.length} failed` : 'all passed'}${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failures.length ? 1 : 0);
