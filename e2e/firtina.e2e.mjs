@@ -113,7 +113,7 @@ export const storms = Object.fromEntries(
         else assert.ok(landed.endsWith('/anaSayfa/'), `a topic home, not ${landed}`);
         assert.equal(await waitForSettled(page), 'ready');
       } catch (err) {
-        err.message = `storm seed ${seed} (FIRTINA_SEED=${BASE_SEED}, ${held} link(s) held back): ${err.message}`;
+        if (err instanceof Error) err.message = `storm seed ${seed} (FIRTINA_SEED=${BASE_SEED}, ${held} link(s) held back): ${err.message}`;
         throw err;
       }
     },

@@ -221,7 +221,7 @@ function scaleBalance(cx, y, tilt = 0) {
   const l = [cx - 30, y + 8 + tilt];
   const r = [cx + 30, y + 8 - tilt];
   const drop = 22;
-  const pan = ([px, py], load) =>
+  const pan = (/** @type {number[]} */ [px, py], /** @type {(x: number, y: number) => string} */ load) =>
     line(px, py, px - 11, py + drop, thin) +
     line(px, py, px + 11, py + drop, thin) +
     path(`M${px - 14} ${py + drop} H${px + 14} C${px + 12} ${py + drop + 7} ${px - 12} ${py + drop + 7} ${px - 14} ${py + drop} Z`, { fill: c.gold }) +
