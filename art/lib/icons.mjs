@@ -66,6 +66,7 @@ function arrow(x1, y1, x2, y2, color = c.ink, sw = 2.5, head = 5) {
   return line(x1, y1, x2, y2, { stroke: color, sw }) + polyline([p(0.6, 1), [x2, y2], p(0.6, -1)], { stroke: color, sw });
 }
 
+/** @param {(k: number, r: number) => string | null} [fillAt] */
 function grid(x, y, cols, rows, size, fillAt = () => null, o = {}) {
   let out = '';
   for (let r = 0; r < rows; r++) {
@@ -895,6 +896,7 @@ export const icon = {
       ],
       { sw: 2.5 },
     );
+    /** @type {[(x: number, y: number) => string, number][]} */
     const rows = [
       [apple, 4],
       [(x, y) => star(x, y, 6, { fill: c.yellow, sw: 1.4 }), 6],
