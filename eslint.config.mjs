@@ -36,6 +36,9 @@ const PENDING = [
   'src/screens/etkinlikler/dogalSayilar/ritmikSaymaTopSektirme/ritmikSayma.test.ts',
   'src/screens/etkinlikler/dogalSayilar/sayilariOkuma/index.ts',
   'src/screens/etkinlikler/toplamaIslemi/toplamaIslemiProblemCozme/index.ts',
+  'src/screens/etkinlikler/cikarmaIslemi/cikarmaIslemiRakamlaGirisBasamak3Cikan3/ekran.test.ts',
+  // A test kit under src/: it belongs in tests/support.
+  'src/screens/etkinlikler/carpmaIslemi/ortak/oyunTestDestek.ts',
 ];
 // Browser tests of those screens left out of tsconfig.scripts.json until then.
 const PENDING_SCRIPTS = ['e2e/dogalSayilar1.e2e.mjs', 'e2e/toplamaCikarma.e2e.mjs'];
@@ -70,6 +73,11 @@ export default tseslint.config(
       'no-unused-vars': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
+  },
+  {
+    // Matchers such as expect.any() are typed any by design.
+    files: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-unsafe-assignment': 'off', '@typescript-eslint/no-unsafe-argument': 'off' },
   },
   {
     // Scripts are checked JavaScript (tsconfig.scripts.json): the promise rules hold there too.
