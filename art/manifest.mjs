@@ -26,6 +26,7 @@ export const ART_DIR = path.dirname(fileURLToPath(import.meta.url));
 const svgSource = (file) => fs.readFileSync(path.join(ART_DIR, 'svg', file), 'utf8');
 const svgSize = (svg) => {
   const m = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(svg);
+  if (!m) throw new Error('an SVG source must give its width and height in pixels');
   return [Number(m[1]), Number(m[2])];
 };
 
@@ -52,7 +53,7 @@ function tile(out, label, draw) {
 }
 
 /** A hand-drawn picture from art/svg/, optionally as a one-colour silhouette. */
-function svgFile(out, file, { silhouetteColour } = {}) {
+function svgFile(out, file, /** @type {{ silhouetteColour?: string }} */ { silhouetteColour } = {}) {
   const size = svgSize(svgSource(file));
   return {
     out,
@@ -178,12 +179,14 @@ const countingObjects = {
   apple: () => circle(0, 2, 11, { fill: c.red, sw: 2 }) + line(0, -9, 2, -14, { stroke: c.brown, sw: 2 }) + ellipse(6, -12, 4, 2, { fill: c.green, sw: 1.3 }),
   star: () => star(0, 0, 13, { fill: c.yellow, sw: 2 }),
 };
-const countingHome = [
+/** @type {[string, string, string, string, () => string][]} */
+const countingRows = [
   ['nesneIleriSayma1', 'İleri Sayma 1', 'forward', '#ffd8a8', countingObjects.apple],
   ['nesneIleriSayma2', 'İleri Sayma 2', 'forward', '#c8ecb4', countingObjects.star],
   ['nesneGeriSayma1', 'Geri Sayma 1', 'back', '#cfe6ff', countingObjects.apple],
   ['nesneGeriSayma2', 'Geri Sayma 2', 'back', '#f6d0e4', countingObjects.star],
-].map(([name, label, direction, fill, object]) =>
+];
+const countingHome = countingRows.map(([name, label, direction, fill, object]) =>
   generated(menu(name), [240, 90], () => countingSign(label, { direction, fill, object }), { label, bare: true }),
 );
 

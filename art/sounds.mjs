@@ -94,7 +94,7 @@ export const QUIETER_BY = { boncukClick: 6, topaVurus: 3 };
 export const PEAK = 0.94;
 
 /** Biquad of explicit coefficients (b0 b1 b2 a1 a2, a0 = 1), applied to a copy. */
-function filtered(samples, [b0, b1, b2, a1, a2]) {
+function filtered(samples, /** @type {readonly number[]} */ [b0, b1, b2, a1, a2]) {
   const out = new Float32Array(samples.length);
   let x1 = 0,
     x2 = 0,

@@ -232,13 +232,13 @@ async function startUp(browser, server, key) {
   const s = await openPage(browser, new URL(key, server.url).href, { slow: SLOW });
   const r = await s.page.evaluate(() => {
     const scene = performance.getEntriesByName('first-scene')[0]?.startTime ?? NaN;
-    const res = performance.getEntriesByType('resource');
+    const res = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
     const span = (pred) => {
       const list = res.filter(pred);
       if (!list.length) return null;
       return { asked: Math.min(...list.map((e) => e.startTime)), done: Math.max(...list.map((e) => e.responseEnd)), n: list.length };
     };
-    const nav = performance.getEntriesByType('navigation')[0];
+    const nav = /** @type {PerformanceNavigationTiming | undefined} */ (performance.getEntriesByType('navigation')[0]);
     const scripts = res.filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
     const entry = scripts.find((e) => /\/main-[^/]*\.js$/.test(e.name)) ?? scripts[0];
     return {

@@ -23,7 +23,7 @@ async function filePixels(file) {
 /** Names of the picture files the page fetched for its stage (the page's icon left out). */
 async function fetchedPictures(page) {
   return page.evaluate(() => {
-    const icon = document.querySelector('link[rel="icon"]');
+    const icon = /** @type {HTMLLinkElement | null} */ (document.querySelector('link[rel="icon"]'));
     const iconPath = icon ? new URL(icon.href).pathname : null;
     return performance
       .getEntriesByType('resource')
@@ -66,10 +66,12 @@ export const landscape = Object.fromEntries(
       const drawn = await page.evaluate(
         ([x, y0, y1]) =>
           Array.from(
-            document
-              .querySelector('canvas')
-              .getContext('2d')
-              .getImageData(x, y0, 1, y1 - y0).data,
+            /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.querySelector('canvas')).getContext('2d')).getImageData(
+              x,
+              y0,
+              1,
+              y1 - y0,
+            ).data,
           ),
         [x, y0, y1],
       );

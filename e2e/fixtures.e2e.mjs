@@ -13,7 +13,7 @@ function filesUnder(dir) {
   return fs
     .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((d) => d.isFile())
-    .map((d) => path.join(d.parentPath ?? d.path, d.name));
+    .map((d) => path.join(d.parentPath, d.name));
 }
 
 export async function fixturePageRuns(t) {

@@ -53,7 +53,11 @@ export function screenUrl(key, { query, base = state.baseUrl } = {}) {
   return withQuery(new URL(page, base).href, query);
 }
 
-/** URL of a test-only fixture page built from e2e/fixtures/<name>.ts. */
+/**
+ * URL of a test-only fixture page built from e2e/fixtures/<name>.ts.
+ * @param {string} name
+ * @param {{ query?: string | Record<string, string> }} [opts]
+ */
 export function fixtureUrl(name, { query } = {}) {
   return withQuery(new URL(`${encodeURIComponent(name)}/`, state.fixturesUrl).href, query);
 }

@@ -44,7 +44,7 @@ async function display(page) {
 const frameNow = (page) => page.evaluate(() => window.__frameInfo().frame);
 const waitFrame = (page, n) => page.waitForFunction((f) => window.__frameInfo().frame >= f, n);
 
-async function tap(page, [x, y]) {
+async function tap(page, /** @type {readonly number[]} */ [x, y]) {
   await page.mouse.click(x, y);
 }
 
@@ -181,7 +181,7 @@ export async function penDrawsAndErases(t) {
 
   // A colour picked in the hidden colour input recolours the swatch.
   await page.evaluate(() => {
-    const c = document.getElementById('renk_sec');
+    const c = /** @type {HTMLInputElement} */ (document.getElementById('renk_sec'));
     c.value = '#ff0000';
     c.dispatchEvent(new Event('input', { bubbles: true }));
   });

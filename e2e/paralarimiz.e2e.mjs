@@ -53,10 +53,10 @@ export async function makingTheAmountAndTheListsAfterAResize(t) {
   // After a resize the lists lie over their places on the stage (x 169.2, y 194 and 434, 165.6 × 52).
   await page.setViewportSize({ width: 1000, height: 700 });
   await nextFrames(page, 4);
-  for (const [id, y] of [
+  for (const [id, y] of /** @type {[string, number][]} */ ([
     ['kurusSecimi', 194],
     ['enYuksekSayiMiktari', 434],
-  ]) {
+  ])) {
     const box = await page.locator(`#${id}`).boundingBox();
     const tl = await stageToClient(page, 169.2, y);
     const br = await stageToClient(page, 169.2 + 165.6, y + 52);

@@ -48,7 +48,7 @@ function fitOf(width, height) {
   return { scale, x: (width - w) / 2, y: (height - h) / 2, width: w, height: h };
 }
 
-function toWindow(fit, [sx, sy]) {
+function toWindow(fit, /** @type {readonly number[]} */ [sx, sy]) {
   return { x: fit.x + sx * fit.scale, y: fit.y + sy * fit.scale };
 }
 

@@ -59,7 +59,8 @@ export async function appRunsFromANestedFolder(t) {
     if (!url.startsWith('data:') && !url.startsWith(hostedUrl())) outside.push(url);
   });
   const nested = registeredScreens().find((s) => s.key !== 'index');
-  for (const screen of [registeredScreens().find((s) => s.key === 'index'), nested].filter(Boolean)) {
+  for (const screen of [registeredScreens().find((s) => s.key === 'index'), nested]) {
+    assert.ok(screen, 'the start screen and one nested screen are registered');
     await openScreen(page, screen.key, { base: hostedUrl(), query: '' });
     await page.waitForLoadState('networkidle');
     assert.equal(await page.title(), screen.title);
@@ -89,6 +90,6 @@ export async function startScreenAtTheFolderUrl(t) {
   const page = await t.newPage();
   await page.goto(baseUrl());
   assert.equal(await waitForSettled(page), 'ready');
-  assert.equal(await page.title(), registeredScreens().find((s) => s.key === 'index').title);
+  assert.equal(await page.title(), registeredScreens().find((s) => s.key === 'index')?.title);
   assert.equal(screenUrl('index'), new URL('index.html', baseUrl()).href);
 }

@@ -51,8 +51,9 @@ for (const [role, face] of Object.entries(renderFaces)) {
   const file = path.join(CACHE, `${face}.ttf`);
   if (!isFresh(file)) write(file, faces[face]());
   fontFiles[role] = file;
-  registerFontFile(role, file);
+  registerFontFile(/** @type {import('../art/lib/style.mjs').TextRole} */ (role), file);
 }
+/** @returns {import('@resvg/resvg-js').ResvgRenderOptions} */
 const renderOptions = (density) => ({
   font: { loadSystemFonts: false, fontFiles: [...new Set(Object.values(fontFiles))], defaultFontFamily: 'Andika' },
   fitTo: density === 1 ? { mode: 'original' } : { mode: 'zoom', value: density },

@@ -257,7 +257,9 @@ export function pageShellsPlugin(pages, { icon } = {}) {
           return res.end();
         }
         try {
-          const out = await server.transformIndexHtml(url, html(byKey.get(match.key)));
+          const page = match.key === undefined ? undefined : byKey.get(match.key);
+          if (!page) return next();
+          const out = await server.transformIndexHtml(url, html(page));
           res.setHeader('Content-Type', 'text/html; charset=utf-8');
           res.setHeader('Cache-Control', 'no-cache');
           res.end(out);

@@ -251,7 +251,7 @@ export function createStaticServer({ root = 'dist', mounts } = {}) {
         for (const enc of ENCODINGS) {
           if (!accepted.has(enc.name)) continue;
           const variant = await realInside(file + enc.ext, realRoot);
-          const variantStat = variant && (await statOf(variant));
+          const variantStat = variant ? await statOf(variant) : null;
           if (!variant || !variantStat?.isFile()) continue;
           body = variant;
           bodyStat = variantStat;

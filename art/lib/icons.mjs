@@ -66,6 +66,7 @@ function arrow(x1, y1, x2, y2, color = c.ink, sw = 2.5, head = 5) {
   return line(x1, y1, x2, y2, { stroke: color, sw }) + polyline([p(0.6, 1), [x2, y2], p(0.6, -1)], { stroke: color, sw });
 }
 
+/** @param {(k: number, r: number) => string | null} [fillAt] */
 function grid(x, y, cols, rows, size, fillAt = () => null, o = {}) {
   let out = '';
   for (let r = 0; r < rows; r++) {
@@ -221,7 +222,7 @@ function scaleBalance(cx, y, tilt = 0) {
   const l = [cx - 30, y + 8 + tilt];
   const r = [cx + 30, y + 8 - tilt];
   const drop = 22;
-  const pan = ([px, py], load) =>
+  const pan = (/** @type {number[]} */ [px, py], /** @type {(x: number, y: number) => string} */ load) =>
     line(px, py, px - 11, py + drop, thin) +
     line(px, py, px + 11, py + drop, thin) +
     path(`M${px - 14} ${py + drop} H${px + 14} C${px + 12} ${py + drop + 7} ${px - 12} ${py + drop + 7} ${px - 14} ${py + drop} Z`, { fill: c.gold }) +
@@ -895,6 +896,7 @@ export const icon = {
       ],
       { sw: 2.5 },
     );
+    /** @type {[(x: number, y: number) => string, number][]} */
     const rows = [
       [apple, 4],
       [(x, y) => star(x, y, 6, { fill: c.yellow, sw: 1.4 }), 6],

@@ -146,6 +146,7 @@ export function fitText(label, { width, height, maxSize, minSize = 11, maxLines 
     };
     layouts.push(...cut(0, Math.min(maxLines, words.length)));
   } else layouts.push(forced);
+  /** @type {{ lines: string[], size: number, unit: number } | null} */
   let best = null;
   for (const lines of layouts) {
     const unit = Math.max(...lines.map((l) => textWidth(l, 1, font)));
@@ -157,7 +158,7 @@ export function fitText(label, { width, height, maxSize, minSize = 11, maxLines 
       (Math.abs(size - best.size) <= 0.25 && lines.length === best.lines.length && unit < best.unit);
     if (better) best = { lines, size, unit };
   }
-  if (best.size < minSize) throw new Error(`label "${label}" does not fit in ${width} x ${height}`);
+  if (!best || best.size < minSize) throw new Error(`label "${label}" does not fit in ${width} x ${height}`);
   const size = Math.floor(best.size * 2) / 2;
   return { lines: best.lines, size, lineHeight: size * lineGap, height: best.lines.length * size * lineGap };
 }
@@ -169,7 +170,7 @@ export function textBlock(cx, cy, fitted, o = {}) {
   return lines.map((l, i) => text(cx, top + lineHeight * (i + 0.5), l, { size, ...o })).join('');
 }
 
-export function svgDoc(w, h, body, { viewBox } = {}) {
+export function svgDoc(w, h, body, /** @type {{ viewBox?: string }} */ { viewBox } = {}) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox ?? `0 0 ${w} ${h}`}">${body}</svg>`;
 }
 

@@ -303,7 +303,7 @@ const BONCUK_RENKLERI = [
 ];
 
 /** A bead seen from the side, with the rod's hole showing at its top and bottom. */
-function boncuk([renk, koyu]) {
+function boncuk(/** @type {readonly string[]} */ [renk, koyu]) {
   const body =
     ellipse(30, 14, 28.5, 12.5, { fill: renk, stroke: koyu, sw: 2 }) +
     ellipse(30, 14, 28.5, 5, { fill: 'none', stroke: koyu, sw: 1, opacity: 0.35 }) +

@@ -130,6 +130,7 @@ function tickMark(x, y, s, w) {
 
 /** A white cross with a dark edge, centred on (x, y), each arm r long. */
 function crossMark(x, y, r, w) {
+  /** @type {[number, number, number, number][]} */
   const arms = [
     [x - r, y - r, x + r, y + r],
     [x - r, y + r, x + r, y - r],
@@ -262,7 +263,7 @@ const TOOL = [75, 70];
 const TOGGLE = [80, 76];
 
 /** A white tool key filling its press area, with a drawing on it. */
-function toolKey([w, h], content, fill = c.white) {
+function toolKey(/** @type {readonly number[]} */ [w, h], content, fill = c.white) {
   return svgDoc(
     w,
     h,

@@ -14,11 +14,44 @@ function recordingDef(order: HookOrder, calls: string[], extra: Partial<EkranTan
   };
 }
 
+// The hook orders by their labels, written out here on their own so that a
+// change to the start-up's table cannot pass unnoticed.
+const ORDERS: [HookOrder, HookName[]][] = [
+  ['start', ['sekiller', 'eylemler']],
+  ['home', ['sekiller', 'anaSayfaLink', 'ekKodlar']],
+  ['A', ['elementlerResize', 'sekiller', 'eylemler', 'sesler', 'etkinlikLinkMenu', 'ekKodlar']],
+  ['B', ['sekiller', 'sesler', 'etkinlikLinkMenu', 'ekKodlar']],
+  ['C', ['sekiller', 'eylemler', 'sesler', 'etkinlikLinkMenu', 'ekKodlar']],
+  // The division word-problem screen: order C, then the pen overlay.
+  ['C+kalem', ['sekiller', 'eylemler', 'sesler', 'etkinlikLinkMenu', 'ekKodlar', 'kalemFun']],
+  ['D', ['elementlerResize', 'sekiller', 'sesler', 'etkinlikLinkMenu', 'ekKodlar']],
+  ['E', ['sekiller', 'eylemler', 'etkinlikLinkMenu']],
+  ['F', ['sekiller', 'eylemler', 'sesler', 'ekKodlar']],
+];
+
+// The common clips: identifier -> file in sesler/uygulamaSesleri/.
+const COMMON_CLIPS: [string, string][] = [
+  ['sesAlkis', 'alkis.mp3'],
+  ['sesDogru', 'dogru.mp3'],
+  ['sesKotu', 'oyun_bitti.mp3'],
+  ['sesYanlis', 'yanlis.mp3'],
+];
+
 describe('start-up', () => {
-  it.each(Object.keys(HOOK_ORDERS) as HookOrder[])('order %s calls each hook once, in order, after the stage is published', async (order) => {
+  it('knows exactly the hook orders of the table', () => {
+    expect(Object.keys(HOOK_ORDERS).sort()).toEqual(ORDERS.map(([o]) => o).sort());
+  });
+
+  it.each(ORDERS)('order %s calls each hook once, in order, after the stage is published', async (order, hooks) => {
     const calls: string[] = [];
     await ekranAc(recordingDef(order, calls));
-    expect(calls).toEqual(HOOK_ORDERS[order].map((h) => `${h}:stage`));
+    expect(calls).toEqual(hooks.map((h) => `${h}:stage`));
+  });
+
+  it('creates exactly the four common clips, each from its own file', async () => {
+    const t = await ekranAc(recordingDef('C', []));
+    expect(t.audio.clipIds().sort()).toEqual(COMMON_CLIPS.map(([id]) => id));
+    for (const [id, file] of COMMON_CLIPS) expect(t.audio.url(id)).toBe(`../../../../assetsDosyalar/sesler/uygulamaSesleri/${file}`);
   });
 
   it('refuses a screen that lacks a hook of its order', async () => {

@@ -65,11 +65,11 @@ export interface EkranTest<D = unknown> {
   /** Links opened, in order. */
   acilanlar: string[];
   /** A tap (press and release) at a stage point. */
-  dokun(x: number, y: number): void;
+  dokun: (x: number, y: number) => void;
   /** Advances the screen's clock. */
-  bekle(ms: number): void;
+  bekle: (ms: number) => void;
   /** Every text label on the stage that is shown (it and its ancestors visible). */
-  gorunenYazilar(): string[];
+  gorunenYazilar: () => string[];
 }
 
 export async function ekranAc<D>(def: EkranTanimi<D>, o: EkranTestSecenekleri = {}): Promise<EkranTest<D>> {

@@ -58,6 +58,8 @@ describe('the stage box of a shell', () => {
       document: { documentElement: { dataset: {} } },
       HTMLScriptElement: class {},
     };
+    // The page shell's inline script, run against a stub window.
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
     new Function(...Object.keys(env), SHELL_SCRIPT)(...Object.values(env));
     expect(replaced).toEqual(repaired === null ? [] : [`${repaired}?q`]);
   });

@@ -80,6 +80,6 @@ export function kesirEkrani<D>(t: KesirEkraniTanimi<D>): EkranTanimi<D> {
     color: '#9dd0d1',
     assets: kesirResimListesi(t.sekilResimleri, t.ekResimler),
     order: 'A',
-    kur: t.kur,
+    kur: (e) => t.kur(e),
   });
 }

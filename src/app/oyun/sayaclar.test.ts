@@ -31,7 +31,7 @@ describe('three tries per question', () => {
 
   it('unticked, a third wrong check reveals the answer and a new question follows with the tries at 0', () => {
     const r = oyna('yyyddddddd', false);
-    expect(r.log).toEqual(['goster', 'yeniSoru', ...Array(7).fill('yeniSoru')]);
+    expect(r.log).toEqual(['goster', 'yeniSoru', ...Array<string>(7).fill('yeniSoru')]);
     expect([r.s.deneme, r.s.dogru, r.s.yanlis]).toEqual([0, 7, 3]);
   });
 });

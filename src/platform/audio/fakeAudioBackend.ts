@@ -52,6 +52,11 @@ export class FakeAudioBackend implements AudioBackend {
     this.disposed = true;
   }
 
+  /** Identifiers of every clip created, in creation order. */
+  clipIds(): string[] {
+    return [...this.clips.keys()];
+  }
+
   /** Identifiers of the clips sounding now, in creation order. */
   sounding(): string[] {
     return [...this.clips.values()].filter((c) => c.sounding).map((c) => c.id);

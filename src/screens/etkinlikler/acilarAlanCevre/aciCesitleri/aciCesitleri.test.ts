@@ -68,7 +68,7 @@ describe('angle-types round', () => {
   ])('%i right and %i wrong give %i cups and %s; "BAŞLA" returns when the clip ends', async (d, y, kupa, klip) => {
     const t = await ekranAc(tanim, { seed: 5 });
     baslat(t);
-    for (const dogru of [...Array(d).fill(true), ...Array(y).fill(false)]) {
+    for (const dogru of [...Array<boolean>(d).fill(true), ...Array<boolean>(y).fill(false)]) {
       cevapla(t, dogru);
       t.bekle(1000);
     }

@@ -33,7 +33,7 @@ export class AlanBoyamaModeli {
   kontrol = 0;
   hedef = 0;
   durum: BoyamaDurumu = 'boyama';
-  readonly boyali: boolean[] = Array(KARE_SAYISI).fill(false);
+  readonly boyali: boolean[] = Array<boolean>(KARE_SAYISI).fill(false);
   /** Squares toggled in the stroke under way; null between strokes. */
   private darbe: Set<number> | null = null;
 

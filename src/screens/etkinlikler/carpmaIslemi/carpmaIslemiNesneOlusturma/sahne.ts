@@ -5,7 +5,6 @@
  * 1500 ms later (one at most pending; "Yeni Soru" brings one at once).
  */
 import { Container, Rect, Text } from '../../../../platform/display';
-import type { Bitmap } from '../../../../platform/display/Bitmap';
 import { arkaPlan, type Ekran } from '../../../../app/ekran';
 import { Stepper } from '../../../../app/componentJs';
 import { TekAdim } from '../../../../app/oyun/tekAdim';
