@@ -8,40 +8,9 @@ import layers from './tools/eslint-layers.mjs';
 
 const TS = ['**/*.ts'];
 const JS = ['**/*.mjs', '**/*.js'];
-// Files of the screens being converted to the one screen contract that still
-// fail the rules here (test kits under src/, unused start-up imports, a few
-// any values in tests). Empty this list once those conversions have landed.
-const PENDING = [
-  'src/app/sutun/RakamKlavyeDortIslem.test.ts',
-  'src/app/sutun/sutunTest.ts',
-  'src/screens/etkinlikler/bolmeIslemi/bolmeIslemiProblemCozme/index.ts',
-  'src/screens/etkinlikler/bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1/index.ts',
-  'src/screens/etkinlikler/bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen10/index.ts',
-  'src/screens/etkinlikler/bolmeIslemi/bolmeIslemiRakamlaGiris3BasamakBolen1/index.ts',
-  'src/screens/etkinlikler/bolmeIslemi/bolmeIslemiRakamlaGiris3BasamakBolen2/index.ts',
-  'src/screens/etkinlikler/bolmeIslemi/ortak/denetim.ts',
-  'src/screens/etkinlikler/carpmaIslemi/carpmaIslemiProblemCozme/index.ts',
-  'src/screens/etkinlikler/carpmaIslemi/carpmaIslemiRakamlaGiris10ve100Carpma/index.ts',
-  'src/screens/etkinlikler/carpmaIslemi/carpmaIslemiRakamlaGiris2BasamakCarpan2/index.ts',
-  'src/screens/etkinlikler/carpmaIslemi/carpmaIslemiRakamlaGiris3BasamakCarpan1/index.ts',
-  'src/screens/etkinlikler/carpmaIslemi/carpmaIslemiRakamlaGiris3BasamakCarpan2/index.ts',
-  'src/screens/etkinlikler/cikarmaIslemi/cikarmaIslemiProblemCozme/index.ts',
-  'src/screens/etkinlikler/cikarmaIslemi/cikarmaIslemiRakamlaGirisBasamak2Cikan2/index.ts',
-  'src/screens/etkinlikler/cikarmaIslemi/cikarmaIslemiRakamlaGirisBasamak3Cikan3/index.ts',
-  'src/screens/etkinlikler/cikarmaIslemi/ortak/cikarma.ts',
-  'src/screens/etkinlikler/cikarmaIslemi/ortak/cikarmaModel.test.ts',
-  'src/screens/etkinlikler/dogalSayilar/okunustanSayiyiBulma/index.ts',
-  'src/screens/etkinlikler/dogalSayilar/onlukBirlikAbakus/index.ts',
-  'src/screens/etkinlikler/dogalSayilar/ortak2/testDestek.ts',
-  'src/screens/etkinlikler/dogalSayilar/ritmikSaymaTopSektirme/ritmikSayma.test.ts',
-  'src/screens/etkinlikler/dogalSayilar/sayilariOkuma/index.ts',
-  'src/screens/etkinlikler/toplamaIslemi/toplamaIslemiProblemCozme/index.ts',
-  'src/screens/etkinlikler/cikarmaIslemi/cikarmaIslemiRakamlaGirisBasamak3Cikan3/ekran.test.ts',
-  // A test kit under src/: it belongs in tests/support.
-  'src/screens/etkinlikler/carpmaIslemi/ortak/oyunTestDestek.ts',
-];
-// Browser tests of those screens left out of tsconfig.scripts.json until then.
-const PENDING_SCRIPTS = ['e2e/dogalSayilar1.e2e.mjs', 'e2e/toplamaCikarma.e2e.mjs'];
+// A test kit still under src/, on its way to tests/support.
+const PENDING = ['src/screens/etkinlikler/carpmaIslemi/ortak/oyunTestDestek.ts'];
+const PENDING_SCRIPTS = [];
 
 // The app and its unit tests; the scripts, browser tests and fixtures as checked JavaScript.
 const PROJECTS = ['./tsconfig.json', './tsconfig.scripts.json'];

@@ -182,10 +182,12 @@ export const rounding = {
     const page = await t.newPage();
     await openFromHome(page, 'onlugaYuvarlamaOgren');
     assert.equal(await page.title(), 'Onluğa Yuvarlamayı Öğren');
-    assert.deepEqual(await page.evaluate(() => [document.querySelector('#selectBasamaklar').value, document.querySelector('#selectOnlukYuzlukBinlik').value]), [
-      '4',
-      '100',
-    ]);
+    assert.deepEqual(
+      await page.evaluate(() =>
+        ['#selectBasamaklar', '#selectOnlukYuzlukBinlik'].map((id) => /** @type {HTMLSelectElement} */ (document.querySelector(id)).value),
+      ),
+      ['4', '100'],
+    );
     const ball = centre(visibleNamed(await sceneSnapshot(page), 'top')[0]);
     const p = TOP_NOKTALARI.findIndex(([x, y]) => Math.abs(x - ball.x) < 1 && Math.abs(y - ball.y) < 1);
     assert.ok(p >= 1 && p <= 8, `ball on point ${p}`);

@@ -129,7 +129,7 @@ const freePort = () =>
   new Promise((resolve) => {
     const s = net.createServer();
     s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
+      const { port } = /** @type {net.AddressInfo} */ (s.address());
       s.close(() => resolve(port));
     });
   });
@@ -156,7 +156,7 @@ async function webkitDriver() {
     }
   }
   if (!session) {
-    process.kill(-child.pid);
+    if (child.pid) process.kill(-child.pid);
     throw new Error('WebKitWebDriver did not start a session');
   }
   const s = `/session/${session.sessionId}`;
@@ -184,7 +184,7 @@ async function webkitDriver() {
     close: async () => {
       await call('DELETE', s).catch(() => {});
       try {
-        process.kill(-child.pid);
+        if (child.pid) process.kill(-child.pid);
       } catch {
         /* already gone */
       }

@@ -21,6 +21,13 @@ function rowNumber(scene, y) {
   return digits.length ? Number(digits.map((d) => d.text).join('')) : null;
 }
 
+/** The number a row of a problem shows; it must show one. */
+function given(scene, y) {
+  const n = rowNumber(scene, y);
+  assert.ok(n !== null, `a number in the row at y ${y}`);
+  return n;
+}
+
 async function tap(page, entry) {
   const c = centre(entry);
   await tapStage(page, c.x, c.y);
@@ -40,7 +47,7 @@ export async function columnAddition(t) {
   await openTile(page, 'toplamaIslemi', 0, 'toplamaRakamlaGirisBasamak3Toplanan3');
   assert.equal(await page.title(), 'Toplama İşlemi Rakamla Giriş');
   const scene = await sceneSnapshot(page);
-  const [a, b] = [rowNumber(scene, 360), rowNumber(scene, 440)];
+  const [a, b] = [given(scene, 360), given(scene, 440)];
   assert.ok(a >= 100 && a <= 999 && b >= 100 && b <= 999, `two three-digit addends (${a} + ${b})`);
   assert.equal(rowNumber(scene, 520), null, 'the sum starts empty');
   const entries = beklenenler(toplama.cozumle(a, b));
@@ -68,13 +75,13 @@ async function subtract(page, digits) {
   const box = one(scene, 'secenekKutusu');
   await tapStage(page, box.x + 20, box.y + 20);
   assert.equal(await page.evaluate(() => localStorage.getItem('localOnlukBilgiCikarma')), 'var', 'the switch is stored');
-  let a;
-  let b;
+  let a = 0;
+  let b = 0;
   let solution;
   for (let i = 0; i < 40; i++) {
     await tap(page, one(scene, 'Yeni Soru'));
     scene = await sceneSnapshot(page);
-    [a, b] = [rowNumber(scene, 360), rowNumber(scene, 440)];
+    [a, b] = [given(scene, 360), given(scene, 440)];
     solution = cikarma.cozumle(a, b);
     if (solution.girisler.some((g) => g.ciz)) break;
   }

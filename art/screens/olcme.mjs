@@ -2,7 +2,7 @@
 // (each labelled with its capacity, bottoms on one line), the weights
 // (labelled with their values), the equal-arm balance, the digital scale
 // and the produce the balance and the scale weigh.
-import { palette as c, svgDoc, rect, circle, ellipse, path, polygon, line, text, group } from '../lib/style.mjs';
+import { palette as c, svgDoc, rect, circle, ellipse, path, polygon, text, group } from '../lib/style.mjs';
 
 const picture = (out, size, body) => ({ out, type: 'png', size, make: () => svgDoc(size[0], size[1], body()) });
 const sivi = (n) => `resimler/sivilariOlcmeResimler/${n}.png`;

@@ -39,8 +39,8 @@ describe('column keypad', () => {
   it('stands its twelve keys in rows 1 2 3 / 4 5 6 / 7 8 9 / ← 0 √, each 80 × 75', () => {
     const k = new RakamKlavyeDortIslem();
     expect(k.children).toEqual([k.genelCont]);
-    const yer = (t: keyof RakamKlavyeDortIslem) => {
-      const tus = k[t] as RakamKlavyeDortIslem['tus0'];
+    const yer = (t: 'tus1' | 'tus5' | 'tus9' | 'tusSil' | 'tus0' | 'tusOnay') => {
+      const tus = k[t];
       return [tus.tusMetin.text, tus.x, tus.y, tus.uzunluk, tus.yukseklik, tus.tusRengi, tus.yaziRengi];
     };
     expect((['tus1', 'tus5', 'tus9', 'tusSil', 'tus0', 'tusOnay'] as const).map(yer)).toEqual([

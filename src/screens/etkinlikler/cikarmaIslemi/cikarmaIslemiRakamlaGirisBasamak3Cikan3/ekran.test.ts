@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../../../platform/storage/store';
-import { sutunAc, type SutunTest, gorunenler } from '../../../../../tests/support/sutunTest';
+import { sutunAc, gorunenler } from '../../../../../tests/support/sutunTest';
 import type { islemSembolExtend } from '../../../../app/sutun/kutuphane';
 import tanim from './index';
 import bolme from '../../bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1/index';

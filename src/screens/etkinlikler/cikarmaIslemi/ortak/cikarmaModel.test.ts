@@ -47,7 +47,7 @@ function hatalar(c: SutunCozumu, a: number, b: number): string[] {
     ustte[i] = g.kutu;
   }
   const deger = ustte.map((k) => Number(kutuMetni(c, k)));
-  if (deger.reduce((s, d, i) => s + d * 10 ** i, 0) !== a) out.push(`the borrows change the minuend: ${deger}`);
+  if (deger.reduce((s, d, i) => s + d * 10 ** i, 0) !== a) out.push(`the borrows change the minuend: ${deger.join(',')}`);
   const cikan = String(b).split('').reverse().map(Number);
   const sonuc = c.satirlar.find((s) => s.ad === 'sonucListe')!.rakamlar;
   deger.forEach((d, i) => {

@@ -91,7 +91,7 @@ function yereInene(t: EkranTest) {
 
 describe('rhythmic counting screen', () => {
   it('opens with the title, the settings (forward, 100) and the start button; the ball and bottle rest hidden', async () => {
-    const t = await ac();
+    await ac();
     expect([gorunur(ekran.oyununAdiText), gorunur(ekran.ayarlar), gorunur(ekran.otoOynatButon)]).toEqual([true, true, true]);
     expect([gorunur(ekran.topResmi), gorunur(ekran.siseResmi), gorunur(ekran.sayacYazi)]).toEqual([false, false, false]);
     expect([ekran.ileriYonButon.secili, ekran.geriYonButon.secili, ekran.katButonlari.map((b) => b.secili)]).toEqual([true, false, [true, false]]);
@@ -105,7 +105,7 @@ describe('rhythmic counting screen', () => {
     baslat(t);
     t.bekle(2000);
     expect([sayac(), ekran.hedefYazi.text, ekran.oyun.dususSayisi]).toEqual(['0', 'Hedef:1000', 0]);
-    expect([ekran.top.x, ekran.top.y]).toEqual([x, y].map((v) => expect.closeTo(v, 0)));
+    expect([ekran.top.x, ekran.top.y]).toEqual([x, y].map((v): unknown => expect.closeTo(v, 0)));
     expect([gorunur(ekran.oyununAdiText), gorunur(ekran.ayarlar), gorunur(ekran.topResmi), gorunur(ekran.siseResmi)]).toEqual([false, false, true, true]);
   });
 
