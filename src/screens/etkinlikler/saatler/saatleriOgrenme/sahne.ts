@@ -60,6 +60,8 @@ export class SaatOgrenmeSahnesi {
   bicim12Satiri!: radioButonShape;
   tipSatirlari!: { tip: DakikaTipi; satir: radioButonShape }[];
   ayarButonu!: Bitmap;
+  kontrolButonu!: Bitmap;
+  yeniSoruButonu!: Bitmap;
   private surukleme: { ibre: Ibre; ofset: { x: number; y: number } | null } | null = null;
 
   constructor(
@@ -74,10 +76,10 @@ export class SaatOgrenmeSahnesi {
     const stage = e.sahne;
     alan(stage.addChild(e.resim(KARELI)), 1440, 800).name = 'kareli';
 
-    const kontrol = alan(stage.addChild(e.resim(BUTON_KONTROL)), 150);
+    const kontrol = (this.kontrolButonu = alan(stage.addChild(e.resim(BUTON_KONTROL)), 150));
     kontrol.set({ x: 950, y: 570, cursor: 'pointer', name: 'butonKontrol' });
     kontrol.on('click', () => this.cevabiKontrolEt());
-    const yeni = alan(stage.addChild(e.resim(BUTON_YENI_SORU)), 150);
+    const yeni = (this.yeniSoruButonu = alan(stage.addChild(e.resim(BUTON_YENI_SORU)), 150));
     yeni.set({ x: 1150, y: 570, cursor: 'pointer', name: 'butonYeniSoru' });
     yeni.on('click', () => this.yeniSoru());
 
