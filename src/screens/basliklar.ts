@@ -48,6 +48,10 @@ export const etkinlikBasliklari: Record<string, string> = {
   'carpmaIslemi/carpmaIslemiNesneOlusturma': 'Nesnelerle Çarpma İşlemi',
   'simetri/simetriAlistirma': 'Simetri Alıştırması',
   'simetri/simetrisiniBul': 'Simetriğini Bul',
+  'saatler/saatleriOgrenme': 'Saatleri Öğreniyorum',
+  'saatler/oyun1': 'Saatleri Öğreniyorum Oyun 1',
+  'saatler/oyun2': 'Saatleri Öğreniyorum Oyun 2',
+  'saatler/oyun3': 'Saatleri Öğreniyorum Oyun 3',
 };
 
 /** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */

@@ -73,6 +73,8 @@ export class ayarContArkaPlan extends Container {
 }
 
 const TEXT_FONT = '30px Arial';
+/** The shared cup picture drawn smaller here, so five fit 120 apart and clear the play button below. */
+const KUPA_OLCEK = 0.8;
 
 /** The reward panel: a row of cups over their shadows, the right count by a tick, the wrong count by a cross. */
 export class Odul extends Container {
@@ -110,17 +112,17 @@ export class Odul extends Container {
     this.yanlisSayisi = yanlisSayisi;
     const g = this.genelCont;
     g.removeAllChildren();
-    const kupaAlani = () => new Rect({ width: 60, height: 88, fill: '#000' });
+    const kupaAlani = () => new Rect({ width: 60 / KUPA_OLCEK, height: 88 / KUPA_OLCEK, fill: '#000' });
     this.kupaGolgeSprite = [];
     this.kupaSprite = [];
     for (let i = 0; i < kupaSayisi; i++) {
       const golge = g.addChild(this.e.resimKopya(KUPA_GOLGE));
-      golge.set({ x: 120 * i, y: 0, hitArea: kupaAlani() });
+      golge.set({ x: 120 * i, y: 0, scaleX: KUPA_OLCEK, scaleY: KUPA_OLCEK, hitArea: kupaAlani() });
       this.kupaGolgeSprite.push(golge);
     }
     for (let i = 0; i < kupaSayisi; i++) {
       const kupa = g.addChild(this.e.resimKopya(KUPA));
-      kupa.set({ x: 120 * i, y: 0, hitArea: kupaAlani() });
+      kupa.set({ x: 120 * i, y: 0, scaleX: KUPA_OLCEK, scaleY: KUPA_OLCEK, hitArea: kupaAlani() });
       this.kupaSprite.push(kupa);
     }
     const isaretAlani = () => new Rect({ width: 50, height: 50, fill: '#000' });
