@@ -30,7 +30,7 @@ export const PIVOT = { x: 420, y: 440 } as const;
 export const YENI_SORU_MS = 1500;
 
 export const KILAVUZ_GOSTER = ILK_SATIR_YAZISI;
-export const KILAVUZ_GIZLE = 'Kılavuz dakikaları  gizle.';
+export const KILAVUZ_GIZLE = 'Kılavuz dakikaları gizle.';
 export const BICIM_24 = '24 Saat biçimine geç.';
 export const BICIM_12 = '12 Saat biçimine geç.';
 
