@@ -14,6 +14,7 @@ import { readSfnt, fontMetrics } from '../art/lib/sfnt.mjs';
 import { registerFontFile, textSizes, type TextRole } from '../art/lib/style.mjs';
 import { renderFaces } from '../art/fonts.mjs';
 import { RATE } from '../art/sounds.mjs';
+import { TILE_PICTURE } from '../art/lib/pictures.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 let out = '';
@@ -174,7 +175,10 @@ describe('manifest', () => {
 
   it('gives every picture its size and every menu tile a label', () => {
     for (const e of pictureEntries) expect(e.size, e.out).toHaveLength(2);
-    const tiles = pictureEntries.filter((e) => /menuResimler|saatResimler/.test(e.out) && !/uygulamaAdi|anaSayfa|linkMenuAc/.test(e.out));
+    // Tile faces: every picture of the menu folder, and every picture of a tile's size elsewhere (the clocks' tiles).
+    const tileSized = (e: AssetEntry) => e.size?.[0] === TILE_PICTURE.width && e.size?.[1] === TILE_PICTURE.height;
+    const tiles = pictureEntries.filter((e) => (/menuResimler/.test(e.out) || tileSized(e)) && !/uygulamaAdi|anaSayfa|linkMenuAc/.test(e.out));
+    expect(tiles.filter((e) => /saatResimler/.test(e.out)).length).toBeGreaterThanOrEqual(6);
     for (const e of tiles) expect(e.label, e.out).toMatch(/\p{L}{3}/u);
   });
 });

@@ -60,6 +60,10 @@ export const etkinlikBasliklari: Record<string, string> = {
   'sivilariOlcme/sivilariOlcmeSurukleBirak': 'Sıvıları Ölçme Sürükle Bırak',
   'tartma/esitKolluTerazi': 'Eşit Kollu Terazi',
   'tartma/dijitalTerazi': 'Dijital Terazi',
+  'saatler/saatleriOgrenme': 'Saatleri Öğreniyorum',
+  'saatler/oyun1': 'Saatleri Öğreniyorum Oyun 1',
+  'saatler/oyun2': 'Saatleri Öğreniyorum Oyun 2',
+  'saatler/oyun3': 'Saatleri Öğreniyorum Oyun 3',
 };
 
 /** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */
