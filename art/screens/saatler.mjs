@@ -115,6 +115,7 @@ function starBadge() {
 }
 
 function warningBadge() {
+  /** @type {[number, number, number, number][]} */
   const arms = [
     [55, 55, 125, 125],
     [55, 125, 125, 55],

@@ -1,3 +1,9 @@
+/**
+ * The widget kit's `Slider`: the app's own slider design, with its option
+ * names and defaults, as the fraction screens use it. The platform's
+ * `SliderControl` is the plain ready-made slider some screens take instead;
+ * both exist because the two draw and behave differently.
+ */
 import { Container, Rect, Shape, Text, type DisplayObject } from '../../platform/display';
 import { fareKonumu, secenekler, type FareKaynagi } from './ortak';
 

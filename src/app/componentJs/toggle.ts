@@ -1,3 +1,9 @@
+/**
+ * The widget kit's toggles (`CheckBox`, `RadioButon`): the app's own
+ * designs with their option names and defaults. The platform's `CheckBox` and
+ * `RadioGroup` are the plain ready-made controls other screens take; both
+ * exist because the two draw differently.
+ */
 import { Circle, Container, Line, Rect, Text, type DisplayObject } from '../../platform/display';
 import { secenekler } from './ortak';
 
