@@ -8,6 +8,6 @@ export default defineConfig({
     // Some tests check every problem of a screen's range; the limit only guards against a hang.
     testTimeout: 60_000,
     // The asset-build tests render every picture at three densities in their set-up.
-    hookTimeout: 60_000,
+    hookTimeout: 300_000,
   },
 });

@@ -25,6 +25,15 @@ export function secenekliButon(o: SecenekliButonSecenekleri = {}, metin = 'Yazı
   return b;
 }
 
+/** The demonstrations' two buttons on the stage: "Hesapla" at (1250, 450) and "Yeni" under it. */
+export function hesaplaVeYeni(parent: Container, hesapla: () => void, yeni: () => void): [buton, buton] {
+  const h = parent.addChild(secenekliButon({ genislik: 120 }, 'Hesapla')).set({ x: 1250, y: 450, name: 'hesaplaButon' });
+  h.on('click', hesapla);
+  const y = parent.addChild(secenekliButon({ genislik: 120 }, 'Yeni')).set({ x: 1250, y: 550, name: 'yeniButon' });
+  y.on('click', yeni);
+  return [h, y];
+}
+
 export interface DortgenSecenekleri {
   genişlik?: number;
   yükseklik?: number;

@@ -5,7 +5,7 @@
  */
 import { Container, Rect, Text } from '../../../../platform/display';
 import { arkaPlan, type Ekran } from '../../../../app/ekran';
-import { DortgenExtend, secenekliButon } from '../../../../app/alan/kutuphane';
+import { DortgenExtend, hesaplaVeYeni } from '../../../../app/alan/kutuphane';
 import type { buton } from '../../../../app/tasarim/butonlar';
 import { alanDikdortgeniCek, alanSonucu, alanSorusu, type AlanDikdortgeni } from './model';
 
@@ -28,12 +28,11 @@ export class AlanHesaplama {
   sekiller(): void {
     const stage = this.e.sahne;
     stage.addChild(arkaPlan(this.e));
-    this.hesapla = stage.addChild(secenekliButon({ genislik: 120 }, 'Hesapla'));
-    this.hesapla.set({ x: 1250, y: 450, name: 'hesaplaButon' });
-    this.hesapla.on('click', () => this.hesaplaBasildi());
-    this.yeni = stage.addChild(secenekliButon({ genislik: 120 }, 'Yeni'));
-    this.yeni.set({ x: 1250, y: 550, name: 'yeniButon' });
-    this.yeni.on('click', () => this.yeniBasildi());
+    [this.hesapla, this.yeni] = hesaplaVeYeni(
+      stage,
+      () => this.hesaplaBasildi(),
+      () => this.yeniBasildi(),
+    );
     this.sonucYazi = stage.addChild(new Text({ text: '', size: 36, family: 'Arial', color: 'black', x: 550, y: 730 }));
     this.sonucYazi.name = 'sonucYazi';
     this.sekil = stage.addChild(new Container());

@@ -6,7 +6,7 @@
 import { Circle, Container, Text } from '../../../../platform/display';
 import { quadInOut, type Animation } from '../../../../platform/tween';
 import { arkaPlan, type Ekran } from '../../../../app/ekran';
-import { secenekliButon } from '../../../../app/alan/kutuphane';
+import { hesaplaVeYeni } from '../../../../app/alan/kutuphane';
 import { KARE, dikdortgenCek, izgaraKur, type IzgaraDikdortgeni } from '../../../../app/alan/izgara';
 import type { buton } from '../../../../app/tasarim/butonlar';
 import { bacaklar, cevreSonucu, kenarSayisi, type Koseler } from './model';
@@ -35,12 +35,11 @@ export class CevreHesaplama {
   sekiller(): void {
     const stage = this.e.sahne;
     stage.addChild(arkaPlan(this.e));
-    this.hesapla = stage.addChild(secenekliButon({ genislik: 120 }, 'Hesapla'));
-    this.hesapla.set({ x: 1250, y: 450, name: 'hesaplaButon' });
-    this.hesapla.on('click', () => this.baslat());
-    this.yeni = stage.addChild(secenekliButon({ genislik: 120 }, 'Yeni'));
-    this.yeni.set({ x: 1250, y: 550, name: 'yeniButon' });
-    this.yeni.on('click', () => this.yeniBasildi());
+    [this.hesapla, this.yeni] = hesaplaVeYeni(
+      stage,
+      () => this.baslat(),
+      () => this.yeniBasildi(),
+    );
     this.soruCont = stage.addChild(new Container());
     this.yazi = this.soruCont.addChild(new Text({ text: '', size: 36, family: 'Arial', color: 'black', x: 350, y: 180 }));
     this.yazi.name = 'yazi';
