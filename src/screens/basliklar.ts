@@ -60,6 +60,9 @@ export const etkinlikBasliklari: Record<string, string> = {
   'sivilariOlcme/sivilariOlcmeSurukleBirak': 'Sıvıları Ölçme Sürükle Bırak',
   'tartma/esitKolluTerazi': 'Eşit Kollu Terazi',
   'tartma/dijitalTerazi': 'Dijital Terazi',
+  'carpmaIslemi/carpmaIslemiYarisma': 'Çarpma Yarışma Oyunu',
+  'carpmaIslemi/sutAtmaOyunu': 'Şut Atma Oyunu Toplama İşlemi ',
+  'carpmaIslemi/yarismaFutbol': 'Yarışma Futbol Toplama İşlemi ',
 };
 
 /** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */
