@@ -73,7 +73,8 @@ export class FutbolSahnesi {
     this.bekleme = new TekAdim(e.clock);
     stage.addChild(arkaPlan(e, true));
     stage.addChild(e.resim(FUTBOL_SAHA)).set({ x: 120, y: 444, name: 'futbolSaha' });
-    this.baslik = stage.addChild(baslikYazisi(OYUN_ADI)).set({ name: 'oyununAdiText' });
+    // The longer title starts 80 further left than the other games' so it ends clear of the computer's radio button.
+    this.baslik = stage.addChild(baslikYazisi(OYUN_ADI)).set({ name: 'oyununAdiText', x: 420 });
     this.rakip = stage.addChild(new RakipPaneli(e, CEVAPLAMA_HIZLARI));
     this.golYazilari = [280, 1230].map((x, i) =>
       stage.addChild(new Text({ text: '0', size: 35, family: 'Arial', color: 'black', x, y: 160 })).set({ name: `golYazisi${i + 1}` }),
