@@ -25,7 +25,8 @@ export const opens = Object.fromEntries(
 
       await openScreen(page, key, { query: '' });
       await page.waitForLoadState('networkidle');
-      assert.equal(await page.title(), title, 'window title');
+      // Browsers report a title with its white space stripped and collapsed (two titles end in a blank).
+      assert.equal(await page.title(), title.replace(/[\t\n\f\r ]+/g, ' ').trim(), 'window title');
       assert.deepEqual(
         await page.evaluate(() => [typeof window.__sceneSnapshot, typeof window.__stageToClient]),
         ['undefined', 'undefined'],

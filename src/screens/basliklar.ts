@@ -64,6 +64,9 @@ export const etkinlikBasliklari: Record<string, string> = {
   'saatler/oyun1': 'Saatleri Öğreniyorum Oyun 1',
   'saatler/oyun2': 'Saatleri Öğreniyorum Oyun 2',
   'saatler/oyun3': 'Saatleri Öğreniyorum Oyun 3',
+  'carpmaIslemi/carpmaIslemiYarisma': 'Çarpma Yarışma Oyunu',
+  'carpmaIslemi/sutAtmaOyunu': 'Şut Atma Oyunu Toplama İşlemi ',
+  'carpmaIslemi/yarismaFutbol': 'Yarışma Futbol Toplama İşlemi ',
 };
 
 /** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */

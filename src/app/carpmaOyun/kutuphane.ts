@@ -4,18 +4,28 @@
  */
 import { Container, Rect, Text } from '../../platform/display';
 
+/** Size of a level button: height, text size and corner radius. */
+export interface SeviyeButonuOlcusu {
+  yükseklik: number;
+  yaziBoyu: number;
+  radius: number;
+}
+
+const KACLAR_OLCUSU: SeviyeButonuOlcusu = { yükseklik: 90, yaziBoyu: 40, radius: 10 };
+
 /** Times-table button (120 × 90); `oyunSeviyesi` is the wider mixed-level one. */
 export class oyunSeviyesiKaclar extends Container {
   genişlik: number;
-  yükseklik = 90;
+  yükseklik: number;
   buton: Rect;
   yazı: Text;
 
-  constructor(genişlik = 120) {
+  constructor(genişlik = 120, o: SeviyeButonuOlcusu = KACLAR_OLCUSU) {
     super();
     this.genişlik = genişlik;
-    this.buton = this.addChild(new Rect({ width: genişlik, height: this.yükseklik, radius: 10, fill: 'white', stroke: 'black', strokeWidth: 1 }));
-    this.yazı = this.addChild(new Text({ text: '19', size: 40, family: 'Arial', color: '#000' }));
+    this.yükseklik = o.yükseklik;
+    this.buton = this.addChild(new Rect({ width: genişlik, height: this.yükseklik, radius: o.radius, fill: 'white', stroke: 'black', strokeWidth: 1 }));
+    this.yazı = this.addChild(new Text({ text: '19', size: o.yaziBoyu, family: 'Arial', color: '#000' }));
     this.yazilariHizala();
   }
 
@@ -25,9 +35,38 @@ export class oyunSeviyesiKaclar extends Container {
   }
 }
 
+/** The 200-wide level button; the competitions and the penalty kicks give it their own size. */
 export class oyunSeviyesi extends oyunSeviyesiKaclar {
-  constructor() {
-    super(200);
+  constructor(o: SeviyeButonuOlcusu = KACLAR_OLCUSU) {
+    super(200, o);
+  }
+}
+
+/** An answer button of the two competitions: 120 high, "#F0F0E7" with a light border, the number centred. */
+export class secenekButon extends Container {
+  genişlik: number;
+  yükseklik = 120;
+  buton: Rect;
+  yazı: Text;
+
+  constructor(genişlik: number, radius: number, yaziBoyu: number) {
+    super();
+    this.genişlik = genişlik;
+    this.buton = this.addChild(new Rect({ width: genişlik, height: this.yükseklik, radius, fill: 'white', stroke: '#e2e2e2', strokeWidth: 4 }));
+    this.yazı = this.addChild(new Text({ text: '', size: yaziBoyu, family: 'Arial', color: '#000' }));
+    this.yazı.name = 'secenekYazisi';
+    this.set({ cursor: 'pointer', mouseChildren: false });
+  }
+
+  /** Writes the value and centres it. */
+  deger(v: number): void {
+    this.yazı.text = String(v);
+    this.yazilariHizala();
+  }
+
+  yazilariHizala(): void {
+    this.yazı.x = this.genişlik / 2 - this.yazı.getMeasuredWidth() / 2;
+    this.yazı.y = this.yükseklik / 2 - this.yazı.getMeasuredHeight() / 2;
   }
 }
 

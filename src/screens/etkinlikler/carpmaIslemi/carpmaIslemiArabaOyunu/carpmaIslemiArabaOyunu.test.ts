@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { MemoryStore } from '../../../../platform/storage/store';
 import { Text } from '../../../../platform/display';
-import { androidKur, gorunur, kareIlerlet, klipBitir, ortasinaDokun } from '../ortak/oyunTestDestek';
+import { androidKur, gorunur, kareIlerlet, klipBitir, ortasinaDokun } from '../../../../../tests/support/oyunTestDestek';
 import { kaydir, yanlisDegerCek, YARIS_KARESI } from './model';
 import tanim from './index';
 import { DOGRU_RENK, KART_X } from './sahne';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
-import { gorunur, kareIlerlet } from '../ortak/oyunTestDestek';
+import { gorunur, kareIlerlet } from '../../../../../tests/support/oyunTestDestek';
 import { CarkOyunu, cevapDogru, sorular } from './model';
 import tanim from './index';
 import { DOGRU_RENK, YANLIS_RENK } from './sahne';

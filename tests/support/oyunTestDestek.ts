@@ -1,7 +1,7 @@
 /** Helpers of the unit tests of the multiplication games: frames, visibility, taps on objects, clip ends. */
-import type { EkranTest } from '../../../../../tests/support/ekranTest';
-import type { DisplayObject } from '../../../../platform/display/DisplayObject';
-import type { ScreenClock } from '../../../../platform/time/Clock';
+import type { EkranTest } from './ekranTest';
+import type { DisplayObject } from '../../src/platform/display/DisplayObject';
+import type { ScreenClock } from '../../src/platform/time/Clock';
 
 /** Runs exactly `n` display frames. */
 export function kareIlerlet(clock: ScreenClock, n: number): void {

@@ -1,0 +1,167 @@
+/**
+ * The competition's scene: the opponent group, the question levels and the
+ * play button before a game; during one the question panel and each
+ * player's four choices side by side; after it each side's counts and
+ * verdict and the cups of the winner or of both.
+ */
+import { Container, Text } from '../../../../platform/display';
+import type { Bitmap } from '../../../../platform/display/Bitmap';
+import type { Ekran } from '../../../../app/ekran';
+import { arkaPlan, otoOynatButon } from '../../../../app/oyun/oyunCercevesi';
+import { TekAdim } from '../../../../app/oyun/tekAdim';
+import { baslikYazisi } from '../../../../app/carpmaOyun/baslik';
+import { islemSembol, secenekButon } from '../../../../app/carpmaOyun/kutuphane';
+import { RakipPaneli, SoruSeviyesiSecimi, kazananMesajlari } from '../../../../app/carpmaOyun/rakip';
+import { KUPA } from '../../../../app/varliklar';
+import { CEVAPLAMA_HIZLARI, YENI_SORU_GELME_HIZI, type Oyuncu, type YarismaOyunu } from './model';
+
+export const BASLIK = 'Çarpma Yarışma Oyunu';
+export const OYUN_ADI = 'Çarpma İşlemi Yarışma';
+export const SECENEK_RENGI = '#F0F0E7';
+export const DOGRU_RENK = '#6EF230';
+export const YANLIS_RENK = '#F23030';
+
+/** A side's result: the right count, the wrong count and the verdict, in Arial 40, 50 apart. */
+export class sonucAciklama extends Container {
+  dogruSayisi: Text;
+  yanlisSayisi: Text;
+  sonucMesaji: Text;
+
+  constructor() {
+    super();
+    const yazi = (y: number, name: string) => this.addChild(new Text({ text: '', size: 40, family: 'Arial', color: '#000', x: 10, y })).set({ name });
+    this.dogruSayisi = yazi(0, 'dogruSayisi');
+    this.yanlisSayisi = yazi(50, 'yanlisSayisi');
+    this.sonucMesaji = yazi(100, 'sonucMesaji');
+  }
+
+  bosalt(): void {
+    for (const t of [this.dogruSayisi, this.yanlisSayisi, this.sonucMesaji]) t.text = '';
+  }
+}
+
+export class YarismaSahnesi {
+  baslik!: Text;
+  rakip!: RakipPaneli;
+  soruSeviyesi!: SoruSeviyesiSecimi;
+  playButon!: Bitmap;
+  islemSembol!: islemSembol;
+  /** Each player's choices: the right one first, then the three wrong ones. */
+  secenekler!: [secenekButon[], secenekButon[]];
+  contOyuncu!: [Container, Container];
+  sonucAciklama!: [sonucAciklama, sonucAciklama];
+  sonucCont!: Container;
+  kupa!: [Bitmap, Bitmap];
+  private setYeniSoruZaman!: TekAdim;
+
+  constructor(
+    private readonly e: Ekran,
+    readonly model: YarismaOyunu,
+  ) {}
+
+  sekiller(): void {
+    const e = this.e;
+    const stage = e.sahne;
+    this.setYeniSoruZaman = new TekAdim(e.clock);
+    stage.addChild(arkaPlan(e));
+    this.baslik = stage.addChild(baslikYazisi(OYUN_ADI));
+    this.rakip = stage.addChild(new RakipPaneli(e, CEVAPLAMA_HIZLARI));
+    this.soruSeviyesi = stage.addChild(new SoruSeviyesiSecimi({ x: 650, y: [450, 550], yükseklik: 90, yaziBoyu: 45, radius: 5 }));
+    this.playButon = stage.addChild(otoOynatButon(e, () => this.baslat()));
+    this.islemSembol = stage.addChild(new islemSembol(340, 'sag300')).set({ x: 590, y: 150, visible: false, name: 'islemSembol' });
+    this.contOyuncu = [0, 650].map((x, i) => stage.addChild(new Container()).set({ x, visible: false, name: `contOyuncu${i + 1}` })) as [Container, Container];
+    this.secenekler = this.contOyuncu.map((c, i) =>
+      ['dogruCevap', 'yanlisCevap1', 'yanlisCevap2', 'yanlisCevap3'].map((ad, j) => {
+        const b = c.addChild(new secenekButon(180, 5, 60)).set({ name: `${ad}Oyuncu${i + 1}` });
+        b.on('click', () => this.cevapla((i + 1) as Oyuncu, j));
+        return b;
+      }),
+    ) as [secenekButon[], secenekButon[]];
+    this.sonucAciklama = [200, 950].map((x, i) => stage.addChild(new sonucAciklama()).set({ x, y: 550, name: `sonucAciklamaOyuncu${i + 1}` })) as [
+      sonucAciklama,
+      sonucAciklama,
+    ];
+    this.sonucCont = stage.addChild(new Container()).set({ name: 'sonucCont', visible: false });
+    this.kupa = [350, 950].map((x, i) => this.sonucCont.addChild(e.resimKopya(KUPA)).set({ x, y: 200, name: `kupaOyuncu${i + 1}` })) as [Bitmap, Bitmap];
+    e.clock.addTick(this.bilgisayarCevapSayaci);
+  }
+
+  /** The play button: the controls hide, the counts start at 0 and the first question shows. */
+  baslat(): void {
+    const r = this.rakip;
+    r.oyunBasladi();
+    for (const o of [this.soruSeviyesi, this.sonucCont, this.playButon, this.baslik]) o.visible = false;
+    this.islemSembol.visible = true;
+    for (const c of this.contOyuncu) c.visible = true;
+    this.setYeniSoruZaman.iptal();
+    this.model.baslat({ oyuncu2Bilgisayar: r.oyuncu2Bilgisayar, zorluk: r.zorluk, cevaplamaHizi: r.cevaplamaHizi, seviye: this.soruSeviyesi.seviye });
+    this.soruEkle();
+    for (const s of this.sonucAciklama) s.bosalt();
+  }
+
+  /** Shows the model's question: the same values at the same places on both sides. */
+  private soruEkle(): void {
+    const s = this.model.soru;
+    this.islemSembol.sayilariGoster(s.sayi1, s.sayi2);
+    const degerler = [s.toplamSayi, ...s.yanlislar];
+    this.secenekler.forEach((butonlar, i) =>
+      butonlar.forEach((b, j) => {
+        const [x, y] = s.yerler[j]!;
+        b.deger(degerler[j]!);
+        b.buton.fill = SECENEK_RENGI;
+        b.set({ x, y, mouseEnabled: i === 0 || !this.model.oyuncu2Bilgisayar });
+      }),
+    );
+  }
+
+  private readonly bilgisayarCevapSayaci = (): void => {
+    const h = this.model.kare();
+    if (h) this.cevapla(2, h.dogru ? 0 : h.yanlis + 1);
+  };
+
+  /** Choice `j` of a player (0 the right one) pressed, or the computer's answer. */
+  private cevapla(oyuncu: Oyuncu, j: number): void {
+    const r = this.model.cevapla(oyuncu, j === 0);
+    if (!r.gecerli) return;
+    const butonlar = this.secenekler[oyuncu - 1];
+    butonlar[j]!.buton.fill = r.dogru ? DOGRU_RENK : YANLIS_RENK;
+    if (r.dogru) for (const b of this.secenekler.flat()) b.mouseEnabled = false;
+    else for (const b of butonlar) b.mouseEnabled = false;
+    if (r.sonrakiSoru) this.setYeniSoruZaman.kur(YENI_SORU_GELME_HIZI, () => this.sonrakiSoruyaGec());
+    this.e.sesler.play(r.dogru ? 'sesDogru' : 'sesYanlis');
+  }
+
+  private sonrakiSoruyaGec(): void {
+    if (this.model.sonrakiSoruyaGec() === 'soru') this.soruEkle();
+    else this.bitir();
+  }
+
+  private bitir(): void {
+    this.rakip.oyunBitti();
+    this.islemSembol.visible = false;
+    for (const c of this.contOyuncu) c.visible = false;
+    this.sonucCont.visible = true;
+    const s = this.model.sonuc();
+    this.sonucAciklama.forEach((a, i) => {
+      a.dogruSayisi.text = 'Doğru Sayısı: ' + s.dogru[i];
+      a.yanlisSayisi.text = 'Yanlış Sayısı: ' + s.yanlis[i];
+    });
+    let klip = 'sesAlkis';
+    if (s.karar === 'hicKimse') {
+      for (const a of this.sonucAciklama) a.sonucMesaji.text = 'Daha dikkatli olmalısınız!!! ';
+      for (const k of this.kupa) k.visible = false;
+      klip = 'sesKotu';
+    } else {
+      const m = kazananMesajlari(s.karar);
+      this.sonucAciklama.forEach((a, i) => (a.sonucMesaji.text = m ? m[i]! : 'Berabere kaldınız!!! \nAlkış ikiniz için!!!'));
+      this.kupa[0].visible = s.karar !== 'oyuncu2';
+      this.kupa[1].visible = s.karar !== 'oyuncu1';
+    }
+    this.e.sesler.play(klip);
+    this.e.sesler.onceEnded(klip, () => {
+      this.playButon.visible = true;
+      this.soruSeviyesi.visible = true;
+      this.e.reklamIste();
+    });
+  }
+}
