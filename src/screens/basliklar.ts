@@ -60,6 +60,8 @@ export const etkinlikBasliklari: Record<string, string> = {
   'sivilariOlcme/sivilariOlcmeSurukleBirak': 'Sıvıları Ölçme Sürükle Bırak',
   'tartma/esitKolluTerazi': 'Eşit Kollu Terazi',
   'tartma/dijitalTerazi': 'Dijital Terazi',
+  'tartma/baskul': 'Baskül Etkinliği',
+  'uzunluklariOlcme/cetvel': 'Cetvel Etkinliği',
 };
 
 /** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */
