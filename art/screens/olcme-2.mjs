@@ -159,8 +159,8 @@ function ruler200() {
       const len = cm % 10 === 0 ? 26 : cm % 5 === 0 ? 16 : 8;
       s += line(EN200 - 1.5, y, EN200 - 1.5 - len, y, { stroke: c.ink, sw: cm % 10 === 0 ? 1.6 : 0.8, 'stroke-linecap': 'butt' });
       if (cm % 10 === 0) {
-        const cy = Math.min(BOY200 - 14, Math.max(16, BOY200 - cm * CM200));
-        s += group(text(0, 0, String(cm), { size: 14, font: 'plainBold', fill: c.ink }), { transform: `translate(22 ${cy}) rotate(-90)` });
+        const cy = Math.min(BOY200 - 7, Math.max(13, BOY200 - cm * CM200));
+        s += group(text(0, 0, String(cm), { size: 13, font: 'plainBold', fill: c.ink }), { transform: `translate(22 ${cy}) rotate(-90)` });
       }
     }
     return s;
@@ -332,8 +332,8 @@ const dikey = {
       rect(42, 110, 86, 190, { rx: 18, fill: c.orange, stroke: c.ink, sw: 2.5 }) +
       rect(72, 94, 26, 20, { fill: '#f3c9a0', stroke: c.ink, sw: 2 }) +
       // head
-      circle(85, 52, 46, { fill: '#f3c9a0', stroke: c.ink, sw: 2.5 }) +
-      path(`M39 52 C 36 ${I + 4} 134 ${I + 4} 131 52 C 120 26 50 26 39 52 Z`, { fill: '#5a3a1a', stroke: c.ink, sw: 2.5 }) +
+      circle(85, 48.5, 46.5, { fill: '#f3c9a0', stroke: c.ink, sw: 2.5 }) +
+      path('M38.5 50 A 46.5 46.5 0 0 1 131.5 50 C 118 30 52 30 38.5 50 Z', { fill: '#5a3a1a', stroke: c.ink, sw: 2.5 }) +
       circle(69, 58, 4.5, { fill: c.ink, stroke: 'none' }) +
       circle(101, 58, 4.5, { fill: c.ink, stroke: 'none' }) +
       path('M70 76 C 78 84 92 84 100 76', { fill: 'none', stroke: c.ink, sw: 2.5 }),
@@ -358,8 +358,8 @@ const yatay = {
     () =>
       [70, 130, 340, 400].map((x) => rect(x, 250, 34, 130, { fill: c.white, stroke: c.ink, sw: 2.5 })).join('') +
       [70, 130, 340, 400].map((x) => rect(x, 366, 34, 24 - I, { fill: c.ink, stroke: c.ink, sw: 2 })).join('') +
-      path('M30 100 C 14 150 12 200 18 250', { fill: 'none', stroke: c.ink, sw: 4 }) +
-      ellipse(18, 258, 8, 12, { fill: c.ink, stroke: 'none' }) +
+      path('M30 100 C 14 150 6 200 9 250', { fill: 'none', stroke: c.ink, sw: 4 }) +
+      ellipse(9, 258, 7.5, 12, { fill: c.ink, stroke: 'none' }) +
       rect(28, 90, 410, 190, { rx: 70, fill: c.white, stroke: c.ink, sw: SW }) +
       path('M90 110 C 130 96 170 130 150 170 C 130 200 80 180 80 150 Z', { fill: c.ink, stroke: 'none' }) +
       path('M260 200 C 300 190 330 220 310 250 C 280 270 240 240 260 200 Z', { fill: c.ink, stroke: 'none' }) +
