@@ -67,6 +67,8 @@ export const etkinlikBasliklari: Record<string, string> = {
   'carpmaIslemi/carpmaIslemiYarisma': 'Çarpma Yarışma Oyunu',
   'carpmaIslemi/sutAtmaOyunu': 'Şut Atma Oyunu Toplama İşlemi ',
   'carpmaIslemi/yarismaFutbol': 'Yarışma Futbol Toplama İşlemi ',
+  'tartma/baskul': 'Baskül Etkinliği',
+  'uzunluklariOlcme/cetvel': 'Cetvel Etkinliği',
 };
 
 /** Stage colours of the activity screens whose stage is not the usual "#9dd0d1", by topic/folder: their page shells paint it. */
