@@ -59,7 +59,8 @@ const stagePoint = (x, y) => `JSON.stringify(window.__stageToClient(${x}, ${y}))
 async function smoke(name, driver, base, screens, failures) {
   const waitReady = async () => {
     for (let i = 0; i < 200; i++) {
-      const s = await driver.evaluate('document.documentElement.dataset.screenState || ""');
+      // A page on its way (a navigation under way) may have no document yet: try again.
+      const s = await driver.evaluate('(document.documentElement && document.documentElement.dataset.screenState) || ""').catch(() => '');
       if (s === 'ready' || s === 'failed' || s === 'unknown') return s;
       await new Promise((r) => setTimeout(r, 50));
     }
@@ -85,7 +86,8 @@ async function smoke(name, driver, base, screens, failures) {
     const p = JSON.parse(await driver.evaluate(stagePoint(x, y)));
     await driver.click(p.x, p.y);
     for (let i = 0; i < 200; i++) {
-      if ((await driver.url()).includes(want) && (await waitReady()) === 'ready') return true;
+      const url = await driver.url().catch(() => '');
+      if (url.includes(want) && (await waitReady()) === 'ready') return true;
       await new Promise((r) => setTimeout(r, 50));
     }
     return false;
