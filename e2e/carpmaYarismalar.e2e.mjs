@@ -89,6 +89,7 @@ export async function footballTurns(t) {
   await tapStage(page, play.x + 50, play.y + 50);
   const goals = async () => (await sceneSnapshot(page)).filter((e) => e.name.startsWith('golYazisi')).map((e) => e.text);
   // Player 1 right, player 2 right, player 1 wrong, player 2 wrong.
+  /** @type {[number, boolean, string[]][]} */
   const plan = [
     [1, true, ['1', '0']],
     [2, true, ['1', '1']],
