@@ -79,3 +79,72 @@ export const kesirlerGosterim = {
     }
   },
 };
+
+/** A press at one stage point, a move in steps and a release at another. */
+async function dragStage(page, from, to, steps = 15) {
+  const a = await stageToClient(page, from.x, from.y);
+  const b = await stageToClient(page, to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps });
+  await page.mouse.up();
+}
+
+/** Waits until `test(scene)` gives something truthy, and returns it. */
+async function until(page, test, what, tries = 200) {
+  for (let i = 0; i < tries; i++) {
+    const r = test(await sceneSnapshot(page));
+    if (r) return r;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const inside = (e, box) => {
+  const c = centre(e);
+  return c.x >= box.x && c.x <= box.x + box.width && c.y >= box.y && c.y <= box.y + box.height;
+};
+
+/** The fill of a text button: its rectangle is drawn right after it. */
+const buttonFill = (scene, name) => scene[scene.indexOf(shown(scene, name)) + 1].fill;
+
+export const kesirleriSiralama = {
+  async dragsTheFractionTilesIntoOrder(t) {
+    const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+    await openFromHome(page, 'kesirler', 1, 'kesirleriSiralama');
+    assert.equal(await page.title(), 'Kesirleri Sıralama');
+    await tapNamed(page, 'otoOynatButon');
+    /** The tiles left to right, with the fraction each reads and its value. */
+    const tiles = (scene) =>
+      visible(scene, 'kesirKarosu')
+        .map((e) => {
+          const pay = Number(visible(scene, 'karoPay').find((x) => inside(x, e)).text);
+          const payda = Number(visible(scene, 'karoPayda').find((x) => inside(x, e)).text);
+          return { e, v: pay / payda };
+        })
+        .sort((a, b) => a.e.x - b.e.x);
+    let scene = await sceneSnapshot(page);
+    const ascending = visible(scene, 'isaret')[0].text === '<';
+    const wanted = tiles(scene)
+      .map((x) => x.v)
+      .sort((a, b) => (ascending ? a - b : b - a));
+    assert.notDeepEqual(
+      tiles(scene).map((x) => x.v),
+      wanted,
+      'the tiles start out of order',
+    );
+    const places = tiles(scene).map((x) => centre(x.e).x);
+    for (let p = 0; p < 3; p++) {
+      scene = await sceneSnapshot(page);
+      const tile = tiles(scene).find((x) => x.v === wanted[p]).e;
+      await dragStage(page, centre(tile), { x: places[p], y: centre(tile).y });
+      await page.waitForTimeout(350);
+    }
+    assert.deepEqual(
+      tiles(await sceneSnapshot(page)).map((x) => x.v),
+      wanted,
+    );
+    await tapNamed(page, 'kontrolEt');
+    await until(page, (s) => buttonFill(s, 'kontrolEt') === '#87F829', 'the green check');
+  },
+};
