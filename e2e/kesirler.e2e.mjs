@@ -148,3 +148,28 @@ export const kesirleriSiralama = {
     await until(page, (s) => buttonFill(s, 'kontrolEt') === '#87F829', 'the green check');
   },
 };
+
+export const kimNeKadarYedi = {
+  async tapsTheChildWhoAteMostOrLeast(t) {
+    const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+    await openFromHome(page, 'kesirler', 7, 'kimNeKadarYedi');
+    assert.equal(await page.title(), 'Kim Ne Kadar Yedi');
+    await tapNamed(page, 'otoOynatButon');
+    const scene = await sceneSnapshot(page);
+    const question = shown(scene, 'soruMetni').text;
+    const most = question.startsWith(' En çok ');
+    assert.ok(most || question.startsWith(' En az '), question);
+    const boxes = visible(scene, 'kutuArka');
+    assert.equal(boxes.length, 3);
+    // Each box's written fraction stands under it: read its numerator.
+    const eaten = boxes.map((b) => {
+      const pay = visible(scene, 'payTextMetin').find((x) => Math.abs(centre(x).x - centre(b).x) < 110 && x.y > b.y + b.height);
+      return { b, n: Number(pay.text) };
+    });
+    const pick = eaten.reduce((best, x) => ((most ? x.n > best.n : x.n < best.n) ? x : best));
+    await tapStage(page, centre(pick.b).x, centre(pick.b).y);
+    await until(page, (s) => visible(s, 'kutuArka').some((b) => b.fill === '#9FF15B' && Math.abs(b.x - pick.b.x) < 1), 'the green box');
+    const after = await sceneSnapshot(page);
+    assert.equal(visible(after, 'kutuArka').filter((b) => b.fill !== 'white').length, 1, 'only the tapped box is coloured');
+  },
+};
