@@ -173,3 +173,32 @@ export const kimNeKadarYedi = {
     assert.equal(visible(after, 'kutuArka').filter((b) => b.fill !== 'white').length, 1, 'only the tapped box is coloured');
   },
 };
+
+export const kesirleriSiralamaFareOyunu = {
+  async dragsTheTilesIntoTheGapAndTheMouseRunsOff(t) {
+    const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+    await openFromHome(page, 'kesirler', 11, 'kesirleriSiralamaFareOyunu');
+    assert.equal(await page.title(), 'Kesirleri Sıralama Fare Oyunu');
+    await tapNamed(page, 'baslaButon');
+    const scene = await sceneSnapshot(page);
+    const largestFirst = visible(scene, 'isaret')[0].text === '>';
+    const squares = visible(scene, 'bosluk').sort((a, b) => a.x - b.x);
+    assert.equal(squares.length, 3);
+    // Each tile's numerator stands above its dark square.
+    const tiles = visible(scene, 'karoZemin')
+      .map((z) => {
+        const pay = visible(scene, 'payTextMetin').find(
+          (p) => centre(p).x > z.x && centre(p).x < z.x + z.width && centre(p).y < z.y && centre(p).y > z.y - 100,
+        );
+        return { z, n: Number(pay.text) };
+      })
+      .sort((a, b) => (largestFirst ? b.n - a.n : a.n - b.n));
+    assert.equal(tiles.length, 3);
+    for (let i = 0; i < 3; i++) {
+      await dragStage(page, centre(tiles[i].z), centre(squares[i]), 10);
+      await page.waitForTimeout(100);
+    }
+    await until(page, (s) => shown(s, 'fare').x > 900, 'the mouse running off');
+    await until(page, (s) => shown(s, 'sayac').text === 'Soru Sırası : 2 - 5', 'the second question');
+  },
+};
