@@ -5,7 +5,7 @@
  * to the waiting mouse; once all three squares are filled the mouse runs
  * off. The chase and the pause after a question run once per display frame.
  */
-import { drawUntil, randInt, shuffle, type RandomSource } from '../../../../platform/core/random';
+import { drawUntil, shuffle, type RandomSource } from '../../../../platform/core/random';
 import type { ScreenClock } from '../../../../platform/time/Clock';
 
 export const SORU_SAYISI = 5;
