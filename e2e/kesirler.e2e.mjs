@@ -79,3 +79,126 @@ export const kesirlerGosterim = {
     }
   },
 };
+
+/** A press at one stage point, a move in steps and a release at another. */
+async function dragStage(page, from, to, steps = 15) {
+  const a = await stageToClient(page, from.x, from.y);
+  const b = await stageToClient(page, to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps });
+  await page.mouse.up();
+}
+
+/** Waits until `test(scene)` gives something truthy, and returns it. */
+async function until(page, test, what, tries = 200) {
+  for (let i = 0; i < tries; i++) {
+    const r = test(await sceneSnapshot(page));
+    if (r) return r;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const inside = (e, box) => {
+  const c = centre(e);
+  return c.x >= box.x && c.x <= box.x + box.width && c.y >= box.y && c.y <= box.y + box.height;
+};
+
+/** The fill of a text button: its rectangle is drawn right after it. */
+const buttonFill = (scene, name) => scene[scene.indexOf(shown(scene, name)) + 1].fill;
+
+export const kesirleriSiralama = {
+  async dragsTheFractionTilesIntoOrder(t) {
+    const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+    await openFromHome(page, 'kesirler', 1, 'kesirleriSiralama');
+    assert.equal(await page.title(), 'Kesirleri Sıralama');
+    await tapNamed(page, 'otoOynatButon');
+    /** The tiles left to right, with the fraction each reads and its value. */
+    const tiles = (scene) =>
+      visible(scene, 'kesirKarosu')
+        .map((e) => {
+          const pay = Number(visible(scene, 'karoPay').find((x) => inside(x, e)).text);
+          const payda = Number(visible(scene, 'karoPayda').find((x) => inside(x, e)).text);
+          return { e, v: pay / payda };
+        })
+        .sort((a, b) => a.e.x - b.e.x);
+    let scene = await sceneSnapshot(page);
+    const ascending = visible(scene, 'isaret')[0].text === '<';
+    const wanted = tiles(scene)
+      .map((x) => x.v)
+      .sort((a, b) => (ascending ? a - b : b - a));
+    assert.notDeepEqual(
+      tiles(scene).map((x) => x.v),
+      wanted,
+      'the tiles start out of order',
+    );
+    const places = tiles(scene).map((x) => centre(x.e).x);
+    for (let p = 0; p < 3; p++) {
+      scene = await sceneSnapshot(page);
+      const tile = tiles(scene).find((x) => x.v === wanted[p]).e;
+      await dragStage(page, centre(tile), { x: places[p], y: centre(tile).y });
+      await page.waitForTimeout(350);
+    }
+    assert.deepEqual(
+      tiles(await sceneSnapshot(page)).map((x) => x.v),
+      wanted,
+    );
+    await tapNamed(page, 'kontrolEt');
+    await until(page, (s) => buttonFill(s, 'kontrolEt') === '#87F829', 'the green check');
+  },
+};
+
+export const kimNeKadarYedi = {
+  async tapsTheChildWhoAteMostOrLeast(t) {
+    const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+    await openFromHome(page, 'kesirler', 7, 'kimNeKadarYedi');
+    assert.equal(await page.title(), 'Kim Ne Kadar Yedi');
+    await tapNamed(page, 'otoOynatButon');
+    const scene = await sceneSnapshot(page);
+    const question = shown(scene, 'soruMetni').text;
+    const most = question.startsWith(' En çok ');
+    assert.ok(most || question.startsWith(' En az '), question);
+    const boxes = visible(scene, 'kutuArka');
+    assert.equal(boxes.length, 3);
+    // Each box's written fraction stands under it: read its numerator.
+    const eaten = boxes.map((b) => {
+      const pay = visible(scene, 'payTextMetin').find((x) => Math.abs(centre(x).x - centre(b).x) < 110 && x.y > b.y + b.height);
+      return { b, n: Number(pay.text) };
+    });
+    const pick = eaten.reduce((best, x) => ((most ? x.n > best.n : x.n < best.n) ? x : best));
+    await tapStage(page, centre(pick.b).x, centre(pick.b).y);
+    await until(page, (s) => visible(s, 'kutuArka').some((b) => b.fill === '#9FF15B' && Math.abs(b.x - pick.b.x) < 1), 'the green box');
+    const after = await sceneSnapshot(page);
+    assert.equal(visible(after, 'kutuArka').filter((b) => b.fill !== 'white').length, 1, 'only the tapped box is coloured');
+  },
+};
+
+export const kesirleriSiralamaFareOyunu = {
+  async dragsTheTilesIntoTheGapAndTheMouseRunsOff(t) {
+    const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+    await openFromHome(page, 'kesirler', 11, 'kesirleriSiralamaFareOyunu');
+    assert.equal(await page.title(), 'Kesirleri Sıralama Fare Oyunu');
+    await tapNamed(page, 'baslaButon');
+    const scene = await sceneSnapshot(page);
+    const largestFirst = visible(scene, 'isaret')[0].text === '>';
+    const squares = visible(scene, 'bosluk').sort((a, b) => a.x - b.x);
+    assert.equal(squares.length, 3);
+    // Each tile's numerator stands above its dark square.
+    const tiles = visible(scene, 'karoZemin')
+      .map((z) => {
+        const pay = visible(scene, 'payTextMetin').find(
+          (p) => centre(p).x > z.x && centre(p).x < z.x + z.width && centre(p).y < z.y && centre(p).y > z.y - 100,
+        );
+        return { z, n: Number(pay.text) };
+      })
+      .sort((a, b) => (largestFirst ? b.n - a.n : a.n - b.n));
+    assert.equal(tiles.length, 3);
+    for (let i = 0; i < 3; i++) {
+      await dragStage(page, centre(tiles[i].z), centre(squares[i]), 10);
+      await page.waitForTimeout(100);
+    }
+    await until(page, (s) => shown(s, 'fare').x > 900, 'the mouse running off');
+    await until(page, (s) => shown(s, 'sayac').text === 'Soru Sırası : 2 - 5', 'the second question');
+  },
+};
