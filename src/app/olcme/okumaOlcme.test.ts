@@ -25,7 +25,7 @@ describe('scale questions and the needle', () => {
     expect(ibreAcisi(s.ibreDegeri)).toBe(aci);
   });
 
-  it('every question of either range lies on its dial, between zero (30°) and full scale (330°), with the spec text', () => {
+  it('every question of either range lies on its dial, between zero (30°) and full scale (330°), with its question text', () => {
     const r = seededRandom(4);
     const turler = new Set<number>();
     for (let i = 0; i < 2000; i++) {

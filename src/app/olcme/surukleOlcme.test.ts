@@ -19,7 +19,7 @@ function yapilabilir(hedef: number, ogeler: readonly OlcmeOgesi[]): boolean {
 }
 
 describe('measuring questions', () => {
-  it('every liquid target of every kind can be made with five copies of each container, and reads as the spec joins it', () => {
+  it('every liquid target of every kind can be made with five copies of each container, and reads as the question is joined', () => {
     const r = seededRandom(1);
     const turler = new Set<number>();
     for (let i = 0; i < 3000; i++) {

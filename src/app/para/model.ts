@@ -7,7 +7,7 @@
 import type { ResimYolu } from '../varliklar';
 
 export interface ParaTuru {
-  /** The class name the pieces of this kind carry in the spec's component file. */
+  /** The class name of the pieces of this kind (`besKrsExdent` …). */
   sinif: string;
   ad: string;
   kurus: number;
