@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/run.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const dist = path.resolve(here, '../dist');
+const dist = path.resolve(process.env.BENCH_DIST ?? path.resolve(here, '../dist'));
 const SLOW = 4;
 
 const START = 'index.html';
@@ -30,10 +30,11 @@ const READING = 'assetsDosyalar/etkinlikler/dogalSayilar/sayilariOkuma/';
 const BOX = 'assetsDosyalar/etkinlikler/dogalSayilar/onlukBirlikKutusu/';
 
 function parseArgs(argv) {
-  const o = { runs: 5, only: null };
+  const o = { runs: 5, only: null, filter: '' };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') o.runs = Math.max(1, Number(argv[++i]) || o.runs);
     else if (argv[i] === '--only') o.only = argv[++i];
+    else if (argv[i] === '--filter') o.filter = argv[++i];
   }
   return o;
 }
@@ -222,6 +223,7 @@ async function busy(browser, server, it) {
     busy: (t1 - t0) / wall,
     paintMsPerPaint: (b.paintMs - a.paintMs) / Math.max(1, b.paints - a.paints),
     paints: b.paints - a.paints,
+    regionPaints: b.regionPaints - a.regionPaints,
     frames: intervals.length,
   };
 }
@@ -288,10 +290,10 @@ async function main() {
     if (!opts.only || opts.only === 'busy') {
       console.log(`\nBusiest interactions, CPU ${SLOW}× slower: display-frame interval in ms`);
       console.log('                                              median     p95   >20 ms   main thread   paints   ms/paint');
-      for (const it of INTERACTIONS) {
+      for (const it of INTERACTIONS.filter((x) => x.label.includes(opts.filter) || x.key.includes(opts.filter))) {
         const r = await busy(browser, server, it);
         console.log(
-          `  ${it.label.padEnd(42)} ${f1(r.median)} ${f1(r.p95)}   ${f1(r.over20 * 100)}%  ${f1(r.busy * 100)}%    ${String(r.paints).padStart(5)}  ${f1(r.paintMsPerPaint)}`,
+          `  ${it.label.padEnd(42)} ${f1(r.median)} ${f1(r.p95)}   ${f1(r.over20 * 100)}%  ${f1(r.busy * 100)}%    ${String(r.paints).padStart(5)} (${String(r.regionPaints).padStart(3)} in part)  ${f1(r.paintMsPerPaint)}`,
         );
       }
     }

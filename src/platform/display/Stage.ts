@@ -18,6 +18,7 @@ export class Stage extends Container {
     super();
     this._color = color;
     this.isStage = true;
+    this.changedObjects = new Set();
   }
 
   /** Stage colour, painted under everything. */
@@ -39,6 +40,12 @@ export class Stage extends Container {
   markPainted(): void {
     this.paintPending = false;
     this.paintedGeneration = repaintGeneration();
+    this.changedObjects!.clear();
+  }
+
+  /** Whether a change since the last paint touches every object (fonts arrived, the stage colour, a compositing mode). */
+  get wholePaintNeeded(): boolean {
+    return this.paintedGeneration !== repaintGeneration() || this.changedObjects!.has(this);
   }
 
   private paintedGeneration = -1;
