@@ -47,6 +47,12 @@ export abstract class DisplayObject extends EventDispatcher {
    * subtree covered at the stage's last paint; null when nothing of it was drawn.
    */
   paintedBox: number[] | null = null;
+  /**
+   * @internal raised since the stage's last paint: CHANGED_SELF when the
+   * object's own drawn state changed (its subtree moves with it), CHANGED_BELOW
+   * when something in its subtree did. Without either, `paintedBox` still holds.
+   */
+  paintFlags = CHANGED_SELF;
   private cacheScale = 1;
 
   // Every property that changes what is drawn is an accessor: a change that
@@ -540,12 +546,15 @@ export function repaintGeneration(): number {
  */
 function markPaint(o: DisplayObject, own = false, whole = false, changed: DisplayObject = o): void {
   if (!own && (!o.visible || o.alpha <= 0) && !o.maskOwners?.length) return;
+  changed.paintFlags |= CHANGED_SELF;
+  if (changed !== o) o.paintFlags |= CHANGED_BELOW;
   let cur: DisplayObject = o;
   for (;;) {
     const owners = cur.maskOwners;
     if (owners) for (let i = 0; i < owners.length; i++) markPaint(owners[i], true);
     const p: Container | null = cur.parent;
     if (!p) break;
+    p.paintFlags |= CHANGED_BELOW;
     if (!p.visible || p.alpha <= 0 || p.cacheCanvas) return;
     cur = p;
   }
@@ -618,13 +627,24 @@ export function renderObject(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D, parentA
     if (recordingBoxes) o.paintedBox = null;
     return;
   }
+  const flags = o.paintFlags;
+  if (cullBox && compositeDepth === 0 && !o.compositeOperation) {
+    // Nothing in or above it changed: it covers what it covered at the last paint.
+    if (movedDepth === 0 && flags === 0 && boxOutsideCull(o.paintedBox, inheritedReach)) return;
+  }
   let m = drawMatrices[drawDepth];
   if (!m) m = drawMatrices[drawDepth] = new Matrix2D();
   concatLocal(m, pm, o);
   if (cullBox && compositeDepth === 0 && !o.compositeOperation && (o.cacheCanvas || !(o instanceof Container)) && outsideCullBox(o, m)) {
-    if (recordingBoxes) recordBox(o, m);
+    if (recordingBoxes) {
+      recordBox(o, m);
+      o.paintFlags = 0;
+    }
     return;
   }
+  if (recordingBoxes) o.paintFlags = 0;
+  const moved = flags & CHANGED_SELF ? 1 : 0;
+  movedDepth += moved;
   let saved = false;
   if (o.mask || o.shadow || o.compositeOperation) {
     ctx.save();
@@ -661,8 +681,15 @@ export function renderObject(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D, parentA
       ctx.restore();
     }
   }
+  movedDepth -= moved;
   if (recordingBoxes) recordBox(o, m);
 }
+
+/** Flags of `paintFlags`. */
+const CHANGED_SELF = 1;
+const CHANGED_BELOW = 2;
+/** Above 0 while drawing below an object whose own drawn state changed: the boxes noted below it are stale. */
+let movedDepth = 0;
 
 /**
  * While the stage's renderer paints one changed box: objects without
@@ -679,6 +706,13 @@ const scratchBox = [0, 0, 0, 0];
 /** @internal */
 export function setCullBox(box: readonly number[] | null): void {
   cullBox = box;
+  movedDepth = 0;
+}
+
+function boxOutsideCull(b: readonly number[] | null, reach: number): boolean {
+  if (!b) return true;
+  const c = cullBox!;
+  return b[2] + reach < c[0] || b[0] - reach > c[2] || b[3] + reach < c[1] || b[1] - reach > c[3];
 }
 
 function outsideCullBox(o: DisplayObject, m: Matrix2D): boolean {
@@ -689,6 +723,8 @@ function outsideCullBox(o: DisplayObject, m: Matrix2D): boolean {
   const c = cullBox!;
   return b[2] + r < c[0] || b[0] - r > c[2] || b[3] + r < c[1] || b[1] - r > c[3];
 }
+
+const noDrawing = DisplayObject.prototype.drawOwn;
 
 /** Set by the stage's own renderer while it paints: each drawn object notes the box it covered. */
 let recordingBoxes = false;
@@ -770,13 +806,18 @@ function recordBox(o: DisplayObject, m: Matrix2D): void {
 
 /** Draws an object's content (own drawing, then children) with its full matrix `m`. */
 export function renderContent(ctx: Ctx2D, o: DisplayObject, m: Matrix2D, alpha: number): void {
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-  ctx.globalAlpha = alpha;
   if (o.cacheCanvas) {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
     o.drawCache(ctx);
     return;
   }
-  o.drawOwn(ctx);
+  // A plain container draws nothing itself: its children set their own transform and alpha.
+  if (o.drawOwn !== noDrawing) {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    o.drawOwn(ctx);
+  }
   if (o instanceof Container) {
     const kids = o.children;
     // Children take the next depth's matrix, so `m` stays intact for the siblings.
