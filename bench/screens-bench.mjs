@@ -200,10 +200,11 @@ const INTERACTIONS = [
  * The same interaction for any screen: a round started where the screen has
  * a start button, then drags of the first few pressable objects, taps on
  * others and the pointer swept across the stage. Navigation away is
- * blocked, so links and home buttons leave the screen standing.
+ * answered with no content, so links and home buttons leave the screen standing.
  */
 async function sweep(page) {
-  await page.route('**/*', (route) => (route.request().isNavigationRequest() ? route.abort() : route.continue()));
+  // A navigation answered with "204 No Content" leaves the page as it is.
+  await page.route('**/*', (route) => (route.request().isNavigationRequest() ? route.fulfill({ status: 204 }) : route.continue()));
   const [start] = await named(page, /^otoOynatButon$/);
   if (start) {
     await page.mouse.click(start.x, start.y);
