@@ -272,6 +272,10 @@ export class Frame extends EventDispatcher {
       if (win.innerWidth === this.windowW && win.innerHeight === this.windowH) return;
       this.setWindowSize(win.innerWidth, win.innerHeight);
     };
+    // A canvas whose context the browser dropped comes back blank: paint all of it, not only what changes next.
+    const onRestored = () => this.render();
+    canvas.addEventListener('contextrestored', onRestored);
+    this.detachers.push(() => canvas.removeEventListener('contextrestored', onRestored));
     win.addEventListener('resize', onResize);
     win.visualViewport?.addEventListener('resize', onResize);
     this.detachers.push(() => {
