@@ -22,6 +22,7 @@ export declare function preloadLinks(p?: { modules?: string[]; images?: string[]
 export declare const PICTURE_STAGE: { width: number; height: number; densities: number[] };
 export declare function picturePreloadScript(pictures: PicturePreload[], stage?: { width: number; height: number; densities: number[] }): string;
 export declare function withPreloads(html: string, links: string): string;
+export declare function withEarlyScript(html: string, body: string): string;
 export declare function preloadPlugin(
   plan: () => Promise<Map<string, { module: string; pictures: PicturePreload[]; fonts: string[]; fetches: string[] }>>,
 ): import('vite').Plugin;

@@ -126,6 +126,14 @@ function fontType(url) {
   return ext === 'woff2' ? 'font/woff2' : ext === 'woff' ? 'font/woff' : ext === 'otf' ? 'font/otf' : 'font/ttf';
 }
 
+/** Puts an inline script just before a shell's module script (at the end of its head when it has none). */
+export function withEarlyScript(html, body) {
+  const tag = `<script>${body}</script>\n`;
+  const at = html.search(/<script type="module"/);
+  if (at >= 0) return `${html.slice(0, at)}${tag}${html.slice(at)}`;
+  return withPreloads(html, tag.trimEnd());
+}
+
 /** Puts link tags at the end of a shell's head. */
 export function withPreloads(html, links) {
   if (!links) return html;
@@ -223,7 +231,9 @@ export function preloadPlugin(plan) {
               .filter((f) => !html.includes(f))
               .map((f) => prefix + f)
           : [];
-        shell.source = withPreloads(html, preloadLinks({ modules, pictures: p.pictures, fonts: p.fonts, fetches: p.fetches }));
+        // The pictures' script goes before the entry script, so the parser runs it first.
+        const withPictures = p.pictures.length ? withEarlyScript(html, picturePreloadScript(p.pictures)) : html;
+        shell.source = withPreloads(withPictures, preloadLinks({ modules, fonts: p.fonts, fetches: p.fetches }));
       }
     },
   };
