@@ -80,7 +80,7 @@ export function shellStage({ color = STAGE_COLOR, start }) {
 /**
  * Link tags that ask for a screen's code, pictures and fonts up front, so
  * they load at once instead of each waiting for the script before it.
- * @param {{ modules?: string[], images?: string[], pictures?: { url: string, densities: number[] }[], fonts?: string[], fetches?: string[] }} p
+ * @param {{ modules?: string[], images?: string[], pictures?: { file: string, densities: number[] }[], fonts?: string[], fetches?: string[] }} p
  *   URLs relative to the shell. Fonts and fetches are asked for in CORS
  *   mode, as the font loader and `fetch` ask for them, so the preloaded
  *   response is the one they use. `images` are preloaded as they stand;
@@ -92,7 +92,7 @@ export function preloadLinks({ modules = [], images = [], pictures = [], fonts =
   for (const f of fonts) lines.push(`<link rel="preload" as="font" type="${fontType(f)}" href="${escapeHtml(f)}" crossorigin>`);
   for (const f of fetches) lines.push(`<link rel="preload" as="fetch" href="${escapeHtml(f)}" crossorigin>`);
   for (const i of images) lines.push(`<link rel="preload" as="image" href="${escapeHtml(i)}">`);
-  if (pictures.length) lines.push(`<script>${picturePreloadScript(pictures)}</script>`);
+  if (pictures.length) lines.push(`<script data-root="./">${picturePreloadScript(pictures)}</script>`);
   return lines.join('\n');
 }
 
@@ -105,19 +105,22 @@ export const PICTURE_STAGE = { width: 1440, height: 800, densities: [1, 2, 3] };
  * device pixel ratio, rounded up to a built density (a hair over a whole
  * number counts as that number), the highest when more is needed. A picture
  * without a file of that density is preloaded plain, as the app falls back
- * to it. "a.png" at 2 is "a@2x.png".
- * @param {{ url: string, densities: number[] }[]} pictures  URLs relative to the shell; the densities built beside the plain file
+ * to it. "a.png" at 2 is "a@2x.png". The files are paths from the app
+ * root, which the script's `data-root` attribute gives relative to the shell
+ * (so a shell moved to another folder with its relative URLs rewritten still
+ * asks for the right files).
+ * @param {{ file: string, densities: number[] }[]} pictures  paths from the app root; the densities built beside the plain file
  */
 export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
-  const list = JSON.stringify(pictures.map((p) => [p.url, p.densities.filter((d) => d !== 1)])).replaceAll('<', '\\u003c');
+  const list = JSON.stringify(pictures.map((p) => [p.file, p.densities.filter((d) => d !== 1)])).replaceAll('<', '\\u003c');
   const ds = JSON.stringify([...stage.densities].sort((a, b) => a - b));
   return (
     `(function(){var w=innerWidth,h=innerHeight,r=devicePixelRatio||1,` +
     `s=Math.max(1e-4,Math.min(w/${stage.width},h/${stage.height}))*r-1e-6,D=${ds},d=D[D.length-1],i;` +
     `for(i=0;i<D.length;i++)if(D[i]>=s){d=D[i];break}` +
-    `var L=${list};for(i=0;i<L.length;i++){var u=L[i][0];` +
+    `var c=document.currentScript,R=(c&&c.getAttribute('data-root'))||'./',L=${list};for(i=0;i<L.length;i++){var u=L[i][0];` +
     `if(d!==1&&L[i][1].indexOf(d)>=0){var k=u.lastIndexOf('/'),t=u.lastIndexOf('.');if(t<=k)t=u.length;u=u.slice(0,t)+'@'+d+'x'+u.slice(t)}` +
-    `var l=document.createElement('link');l.rel='preload';l.as='image';l.href=u;document.head.appendChild(l)}})()`
+    `var l=document.createElement('link');l.rel='preload';l.as='image';l.href=R+u;document.head.appendChild(l)}})()`
   );
 }
 
@@ -127,8 +130,11 @@ function fontType(url) {
 }
 
 /** Puts an inline script just before a shell's module script (at the end of its head when it has none). */
-export function withEarlyScript(html, body) {
-  const tag = `<script>${body}</script>\n`;
+export function withEarlyScript(html, body, attrs = {}) {
+  const at0 = Object.entries(attrs)
+    .map(([k, v]) => ` ${k}="${escapeHtml(v)}"`)
+    .join('');
+  const tag = `<script${at0}>${body}</script>\n`;
   const at = html.search(/<script type="module"/);
   if (at >= 0) return `${html.slice(0, at)}${tag}${html.slice(at)}`;
   return withPreloads(html, tag.trimEnd());
@@ -232,7 +238,7 @@ export function preloadPlugin(plan) {
               .map((f) => prefix + f)
           : [];
         // The pictures' script goes before the entry script, so the parser runs it first.
-        const withPictures = p.pictures.length ? withEarlyScript(html, picturePreloadScript(p.pictures)) : html;
+        const withPictures = p.pictures.length ? withEarlyScript(html, picturePreloadScript(p.pictures), { 'data-root': prefix }) : html;
         shell.source = withPreloads(withPictures, preloadLinks({ modules, fonts: p.fonts, fetches: p.fetches }));
       }
     },

@@ -1,6 +1,6 @@
 export interface ScreenPreloads {
   module: string;
-  pictures: { url: string; densities: number[] }[];
+  pictures: { file: string; densities: number[] }[];
   fonts: string[];
   fetches: string[];
 }
@@ -10,5 +10,6 @@ export declare function definitionPreloads(
   arialFaces?: string[],
 ): { images: string[]; fonts: string[]; fetches: string[] };
 export declare function builtDensities(key: string, url: string): number[];
+export declare function appFile(key: string, url: string): string;
 export declare function arialFaces(): string[];
 export declare function screenPreloads(screens: readonly { key: string; title: string; kind: string }[]): Promise<Map<string, ScreenPreloads>>;

@@ -85,10 +85,14 @@ export function arialFaces() {
   }
 }
 
+/** A URL relative to a screen's shell as a path from the app root. */
+export function appFile(key, url) {
+  return path.posix.normalize(path.posix.join(key === 'index' ? '' : key, url));
+}
+
 /** Densities at which a picture (a URL relative to a screen's shell) was built into public/. */
 export function builtDensities(key, url) {
-  const shellDir = key === 'index' ? '' : key;
-  const file = path.posix.normalize(path.posix.join(shellDir, url));
+  const file = appFile(key, url);
   return PICTURE_DENSITIES.filter((d) => fs.existsSync(path.join(repoRoot, 'public', densityOut(file, d))));
 }
 
@@ -119,7 +123,7 @@ export async function screenPreloads(screens) {
     // Pictures are fetched at the density the window needs (fit scale × pixel
     // ratio), known only once the page runs: the shell works it out and
     // preloads the files of that density that were built.
-    const pictures = images.map((url) => ({ url, densities: builtDensities(s.key, url) }));
+    const pictures = images.map((url) => ({ file: appFile(s.key, url), densities: builtDensities(s.key, url) }));
     out.set(s.key, { module: path.join(repoRoot, screenModuleFile(s)), pictures, fonts, fetches });
   }
   return out;

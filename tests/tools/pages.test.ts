@@ -87,9 +87,10 @@ describe('matchShell (dev server)', () => {
 
 describe('the picture preloads of a shell', () => {
   /** Runs the shell's script in a window of the given size and ratio; returns the URLs it preloads. */
-  function preloads(pictures: { url: string; densities: number[] }[], w: number, h: number, dpr: number): string[] {
+  function preloads(pictures: { file: string; densities: number[] }[], w: number, h: number, dpr: number, root = '../../'): string[] {
     const links: { rel: string; as: string; href: string }[] = [];
     const document = {
+      currentScript: { getAttribute: (k: string) => (k === 'data-root' ? root : null) },
       createElement: () => ({ rel: '', as: '', href: '' }),
       head: { appendChild: (l: { rel: string; as: string; href: string }) => links.push(l) },
     };
@@ -124,23 +125,23 @@ describe('the picture preloads of a shell', () => {
     const d = densityFor(fitStage(w, h).scale * (dpr || 1));
     const got = preloads(
       [
-        { url: '../../assetsDosyalar/resimler/a.png', densities: [1, 2, 3] },
-        { url: './b.c/noext', densities: [1, 2, 3] },
+        { file: 'assetsDosyalar/resimler/a.png', densities: [1, 2, 3] },
+        { file: 'b.c/noext', densities: [1, 2, 3] },
       ],
       w,
       h,
       dpr,
     );
-    expect(got).toEqual([densityPath('../../assetsDosyalar/resimler/a.png', d), densityPath('./b.c/noext', d)]);
+    expect(got).toEqual([densityPath('../../assetsDosyalar/resimler/a.png', d), densityPath('../../b.c/noext', d)]);
   });
 
   it('preloads the plain file of a picture not built at the density needed, as the frame falls back to it', () => {
-    expect(preloads([{ url: 'p/a.png', densities: [1] }], 1440, 800, 2)).toEqual(['p/a.png']);
+    expect(preloads([{ file: 'p/a.png', densities: [1] }], 1440, 800, 2, './')).toEqual(['./p/a.png']);
   });
 
   it('keeps the picture list from closing the script', () => {
-    const script = picturePreloadScript([{ url: '</script><b>.png', densities: [1] }]);
+    const script = picturePreloadScript([{ file: '</script><b>.png', densities: [1] }]);
     expect(script).not.toContain('</script>');
-    expect(preloads([{ url: '</script><b>.png', densities: [1] }], 1440, 800, 1)).toEqual(['</script><b>.png']);
+    expect(preloads([{ file: '</script><b>.png', densities: [1] }], 1440, 800, 1, '')).toEqual(['./</script><b>.png']);
   });
 });

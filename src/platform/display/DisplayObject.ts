@@ -288,6 +288,16 @@ export abstract class DisplayObject extends EventDispatcher {
   /** Draws the object's own content in its local space (transform and alpha already applied). */
   drawOwn(_ctx: Ctx2D): void {}
 
+  /** @internal whether the object's own drawing is a picture (its resampling may depend on the clip). */
+  drawsPicture(): boolean {
+    return false;
+  }
+
+  /** @internal image pixels per unit of a decoded image file it draws; 0 when it draws none. */
+  decodedPictureDensity(): number {
+    return 0;
+  }
+
   /** Draws the content (own drawing and, for containers, children) in local space. */
   drawContent(ctx: Ctx2D, alpha: number): void {
     this.drawOwn(ctx);
@@ -728,10 +738,39 @@ const noDrawing = DisplayObject.prototype.drawOwn;
 
 /** Set by the stage's own renderer while it paints: each drawn object notes the box it covered. */
 let recordingBoxes = false;
+let clipSensitive: Set<DisplayObject> | null = null;
+let edgeSensitive: Set<DisplayObject> | null = null;
 
-/** @internal */
-export function setRecordingBoxes(on: boolean): void {
+/**
+ * @internal `sensitive` collects the drawn objects whose pixels a browser
+ * may render differently under a clip (see `isClipSensitive`), `edges` those
+ * that only differ where a clip's edge crosses them (see `isEdgeSensitive`).
+ */
+export function setRecordingBoxes(on: boolean, sensitive: Set<DisplayObject> | null = null, edges: Set<DisplayObject> | null = null): void {
   recordingBoxes = on;
+  clipSensitive = sensitive;
+  edgeSensitive = edges;
+}
+
+/**
+ * An image file drawn scaled: browsers may decode and resample only the part
+ * a clip shows, so a clip edge across it can change its pixels.
+ */
+export function isEdgeSensitive(o: DisplayObject, m: Matrix2D): boolean {
+  const d = o.cacheCanvas ? 0 : o.decodedPictureDensity();
+  return d > 0 && (Math.abs(m.a - d) > 1e-6 || Math.abs(m.d - d) > 1e-6);
+}
+
+/**
+ * Drawing whose pixels may come out differently when painted clipped to a
+ * part of the canvas: shadows (the blur is worked out over the clipped area)
+ * and pictures drawn turned or skewed (browsers resample only the part of
+ * the picture the clip shows). Parts of the canvas holding such drawing are
+ * painted in full.
+ */
+export function isClipSensitive(o: DisplayObject, m: Matrix2D, ancestorShadow: boolean): boolean {
+  if (ancestorShadow || o.shadow) return true;
+  return (!!o.cacheCanvas || o.drawsPicture()) && (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9);
 }
 
 /** Pixels a canvas shadow can reach beyond what casts it (shadows ignore the transform). */
@@ -794,6 +833,8 @@ function recordBox(o: DisplayObject, m: Matrix2D): void {
   }
   if (!any) {
     o.paintedBox = null;
+    clipSensitive?.delete(o);
+    edgeSensitive?.delete(o);
     return;
   }
   const reach = shadowReach(o);
@@ -802,6 +843,14 @@ function recordBox(o: DisplayObject, m: Matrix2D): void {
   box[2] += reach;
   box[3] += reach;
   o.paintedBox = box;
+  if (clipSensitive) {
+    if (isClipSensitive(o, m, inheritedReach > 0)) clipSensitive.add(o);
+    else clipSensitive.delete(o);
+  }
+  if (edgeSensitive) {
+    if (isEdgeSensitive(o, m)) edgeSensitive.add(o);
+    else edgeSensitive.delete(o);
+  }
 }
 
 /** Draws an object's content (own drawing, then children) with its full matrix `m`. */

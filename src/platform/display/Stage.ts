@@ -1,4 +1,4 @@
-import { Container, repaintGeneration } from './DisplayObject';
+import { Container, repaintGeneration, type DisplayObject } from './DisplayObject';
 
 /** Root of a screen's scene: 1440 × 800 units by default. */
 export class Stage extends Container {
@@ -49,4 +49,9 @@ export class Stage extends Container {
   }
 
   private paintedGeneration = -1;
+
+  /** @internal objects drawn at the last paints whose pixels depend on the clip (see `isClipSensitive`). */
+  readonly clipSensitive = new Set<DisplayObject>();
+  /** @internal objects drawn at the last paints whose pixels depend on where a clip's edge crosses them (see `isEdgeSensitive`). */
+  readonly edgeSensitive = new Set<DisplayObject>();
 }

@@ -54,7 +54,7 @@ export class CanvasRenderer {
     ctx.fillStyle = stage.color;
     ctx.fillRect(0, 0, stage.width * s, stage.height * s);
     const base = new Matrix2D(s, 0, 0, s, 0, 0);
-    setRecordingBoxes(this.tracksBoxes);
+    setRecordingBoxes(this.tracksBoxes, this.tracksBoxes ? stage.clipSensitive : null, this.tracksBoxes ? stage.edgeSensitive : null);
     setCullBox(box);
     try {
       for (const c of stage.children) renderObject(ctx, c, base, 1);
