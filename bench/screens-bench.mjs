@@ -2,10 +2,11 @@
 // Screen benchmark: the built app (dist/) served from localhost and opened in
 // headless Chromium at 1440 × 800, DPR 1.
 //
-//   node bench/screens-bench.mjs [--runs N] [--only idle|busy|screens|start|all] [--filter TEXT]
+//   node bench/screens-bench.mjs [--runs N] [--only idle|busy|screens|start|all] [--filter TEXT] [--partial]
 //
 // --filter keeps the interactions and screens whose label or address holds
-// TEXT; BENCH_DIST serves another build than dist/.
+// TEXT; --partial turns on painting only the changed part of the canvas;
+// BENCH_DIST serves another build than dist/.
 //
 // Reports
 //   idle   paints and main-thread ms per second on idle screens (unthrottled
@@ -36,12 +37,16 @@ const BALL = 'assetsDosyalar/etkinlikler/dogalSayilar/ritmikSaymaTopSektirme/';
 const READING = 'assetsDosyalar/etkinlikler/dogalSayilar/sayilariOkuma/';
 const BOX = 'assetsDosyalar/etkinlikler/dogalSayilar/onlukBirlikKutusu/';
 
+/** `--partial`: the frame paints only the changed part of the canvas (off by default, see Frame). */
+let partial = false;
+
 function parseArgs(argv) {
   const o = { runs: 5, only: null, filter: '' };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') o.runs = Math.max(1, Number(argv[++i]) || o.runs);
     else if (argv[i] === '--only') o.only = argv[++i];
     else if (argv[i] === '--filter') o.filter = argv[++i];
+    else if (argv[i] === '--partial') partial = true;
   }
   return o;
 }
@@ -67,6 +72,7 @@ async function openPage(browser, url, { slow = 1 } = {}) {
   if (slow > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
   await page.goto(url);
   await page.waitForFunction(() => document.documentElement.dataset.screenState === 'ready', null, { timeout: 60_000 });
+  if (partial) await page.evaluate(() => (window.frame.paintsChangedPartsOnly = true));
   return { page, cdp, errors, close: () => context.close() };
 }
 

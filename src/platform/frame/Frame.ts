@@ -68,6 +68,14 @@ export class Frame extends EventDispatcher {
   readonly paintStats: PaintStats = { paints: 0, regionPaints: 0, paintMs: 0 };
   /** Set by `startPaintCheck`. */
   paintCheck: PaintCheck | null = null;
+  /**
+   * Paint only the changed part of the canvas (see `paintChanges`). Off by
+   * default: the browser's own drawing is not always the same pixel for pixel
+   * under a clip (text, shapes and pictures inside turned containers, some
+   * shape edges), which the page's paint check (`?paintcheck=1`) still shows
+   * on six built screens; headless (the unit tests' canvas) it is exact.
+   */
+  paintsChangedPartsOnly = false;
 
   private renderer: CanvasRenderer | null = null;
   private sceneDrawn = false;
@@ -197,13 +205,13 @@ export class Frame extends EventDispatcher {
 
   /**
    * Paints what changed since the last paint: nothing when nothing drawn
-   * changed, only the changed part of the canvas when that is small, else
-   * the whole stage.
+   * changed, else the whole stage (with `paintsChangedPartsOnly`, only the
+   * changed part of the canvas when that is small).
    */
   paintChanges(): 'none' | 'region' | 'full' {
     const r = this.renderer;
     if (!r || !this.stage.needsPaint) return 'none';
-    const region = this.hasPainted ? changedRegion(this.stage, r.pixelScale, r.canvas.width, r.canvas.height) : null;
+    const region = this.hasPainted && this.paintsChangedPartsOnly ? changedRegion(this.stage, r.pixelScale, r.canvas.width, r.canvas.height) : null;
     if (region && !region.length) {
       this.stage.markPainted();
       return 'none';
