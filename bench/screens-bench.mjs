@@ -72,7 +72,12 @@ async function openPage(browser, url, { slow = 1 } = {}) {
   if (slow > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
   await page.goto(url);
   await page.waitForFunction(() => document.documentElement.dataset.screenState === 'ready', null, { timeout: 60_000 });
-  if (partial) await page.evaluate(() => (window.frame.paintsChangedPartsOnly = true));
+  if (partial) {
+    await page.evaluate(() => {
+      const w = /** @type {any} */ (window);
+      w.frame.paintsChangedPartsOnly = true;
+    });
+  }
   return { page, cdp, errors, close: () => context.close() };
 }
 
@@ -353,7 +358,7 @@ async function main() {
     if (!opts.only || opts.only === 'all' || opts.only === 'screens') {
       const { loadScreenList } = await import('../tools/screen-list.mjs');
       const { screenModuleFile } = await import('../tools/screen-preloads.mjs');
-      const built = (await loadScreenList()).filter((x) => !screenModuleFile(x).endsWith('yerTutucu.ts'));
+      const built = (await loadScreenList()).filter((x) => !screenModuleFile({ kind: 'activity', ...x }).endsWith('yerTutucu.ts'));
       const list = built.filter((x) => x.key.includes(opts.filter));
       console.log(`\nEvery built screen (${list.length} of ${built.length}), the same sweep, CPU ${SLOW}× slower: display-frame interval in ms`);
       console.log('                                                                        median     p95   >20 ms   paints (in part)');
@@ -367,7 +372,7 @@ async function main() {
             `  ${x.key.replace('assetsDosyalar/etkinlikler/', '').padEnd(68)} ${f1(r.median)} ${f1(r.p95)}   ${f1(r.over20 * 100)}%   ${String(r.paints).padStart(5)} (${r.regionPaints})`,
           );
         } catch (err) {
-          console.log(`  ${x.key.padEnd(68)} failed: ${String(err?.message ?? err).split('\n')[0]}`);
+          console.log(`  ${x.key.padEnd(68)} failed: ${String(err instanceof Error ? err.message : err).split('\n')[0]}`);
         }
       }
       const worst = [...rows].sort((a, b) => b.p95 - a.p95);

@@ -115,12 +115,14 @@ export const picturesPreloadedOnce = Object.fromEntries(
         await page.waitForLoadState('networkidle');
         const { pictures, preloaded } = await page.evaluate(() => {
           const icon = document.querySelector('link[rel="icon"]');
-          const iconPath = icon ? new URL(icon.href).pathname : null;
+          const iconPath = icon ? new URL(icon.getAttribute('href') ?? '', document.baseURI).pathname : null;
           const entries = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.png'));
           return {
             pictures: entries.map((e) => new URL(e.name).pathname).filter((p) => p !== iconPath),
             // The page icon is the home button's picture: at one pixel per unit the same file.
-            preloaded: [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => new URL(l.href).pathname).filter((p) => p !== iconPath),
+            preloaded: [...document.querySelectorAll('link[rel="preload"][as="image"]')]
+              .map((l) => new URL(l.getAttribute('href') ?? '', document.baseURI).pathname)
+              .filter((p) => p !== iconPath),
           };
         });
         assert.ok(preloaded.length > 3, `the shell preloads pictures: ${preloaded.join(' ')}`);

@@ -1,3 +1,4 @@
+import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { matchShell, pageShell, picturePreloadScript, PICTURE_STAGE, rootPrefix, SHELL_SCRIPT, shellFile } from '../../tools/pages.mjs';
 import { densityFor, densityPath, PICTURE_DENSITIES } from '../../src/platform/frame/assets';
@@ -94,7 +95,7 @@ describe('the picture preloads of a shell', () => {
       createElement: () => ({ rel: '', as: '', href: '' }),
       head: { appendChild: (l: { rel: string; as: string; href: string }) => links.push(l) },
     };
-    new Function('innerWidth', 'innerHeight', 'devicePixelRatio', 'document', picturePreloadScript(pictures))(w, h, dpr, document);
+    vm.runInNewContext(picturePreloadScript(pictures), { innerWidth: w, innerHeight: h, devicePixelRatio: dpr, document });
     expect(links.every((l) => l.rel === 'preload' && l.as === 'image')).toBe(true);
     return links.map((l) => l.href);
   }

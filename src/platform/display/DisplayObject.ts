@@ -734,6 +734,8 @@ function outsideCullBox(o: DisplayObject, m: Matrix2D): boolean {
   return b[2] + r < c[0] || b[0] - r > c[2] || b[3] + r < c[1] || b[1] - r > c[3];
 }
 
+/** The base class's empty drawing: an object that keeps it draws nothing itself. Compared, never called. */
+// eslint-disable-next-line @typescript-eslint/unbound-method
 const noDrawing = DisplayObject.prototype.drawOwn;
 
 /** Set by the stage's own renderer while it paints: each drawn object notes the box it covered. */
