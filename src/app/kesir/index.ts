@@ -44,3 +44,4 @@ export {
   SAYI_DOGRUSU_RESIMLERI,
 } from './baslangic';
 export type { KesirEkraniTanimi } from './baslangic';
+export * from './quiz';
