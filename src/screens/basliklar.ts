@@ -47,7 +47,7 @@ export const etkinlikBasliklari: Record<string, string> = {
   'kesirler/butunYarimCeyrekDegerlendirme': 'Bütün Yarım Çeyrek Değerlendirme',
   'kesirler/coklukBulmaDegerlendirme': 'Çokluk Bulma Değerlendirme',
   'kesirler/dogruOlanaDokun': 'Kesir Doğru olana dokun',
-  'kesirler/istenenKesriYap': 'İstenen Kesri Yap Değelendirme',
+  'kesirler/istenenKesriYap': 'İstenen Kesri Yap Değerlendirme',
   'kesirler/kesirSlider': 'Kesirler Sayı Doğrusu Slider ile',
   'veri/veriSiklikTablosu': 'Sıklık Tablosu',
   'veri/veriCeteleTablosu': 'Çetele Tablosu',

@@ -3,3 +3,5 @@ export * from './tur';
 export * from './kutular';
 export * from './sahne';
 export * from './kutuluTur';
+export * from './baslaTuru';
+export * from './sekilKaplari';
