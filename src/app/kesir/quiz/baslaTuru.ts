@@ -18,6 +18,7 @@ import { KesirTuru, SORU_BEKLEME_KARE, type TurSonucu } from './tur';
 export function sariButon(metin: string, uzunluk: number, yukseklik: number, x: number, y: number, ad: string): normalButon {
   const b = new normalButon({ uzunluk, yukseklik, colorButon: SARI, metinDeger: metin, textSize: 25, colorText: '#000000' });
   b.set({ x, y, name: ad });
+  b.background.name = `${ad}Arka`;
   return b;
 }
 

@@ -28,6 +28,7 @@ export class DogruOlanaDokun extends BaslaKesirTuru<DokunSorusu> {
     this.rozetler = ROZET_SLOTLARI.map((x, i) => {
       const b = stage.addChild(new KesirCevapButon({ uzunluk: 120, arkaColor: SARI, tamValue: '', payValue: 1, paydaValue: 5 }));
       b.set({ x, y: 610, visible: false, cursor: 'pointer', mouseChildren: false, name: 'kesirCevapButon' });
+      b.background.name = 'rozetArka';
       b.payTextMetin.name = 'rozetPay';
       b.paydaTextMetin.name = 'rozetPayda';
       b.on('mousedown', () => this.rozetSec(i));
