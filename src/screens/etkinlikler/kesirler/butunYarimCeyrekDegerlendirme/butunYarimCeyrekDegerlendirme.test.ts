@@ -3,7 +3,7 @@ import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { seededRandom } from '../../../../platform/core/random';
 import type { DisplayObject } from '../../../../platform/display/DisplayObject';
 
-import { gorunur } from '../../dogalSayilar/ortak/testDestek';
+import { gorunur } from '../../../../../tests/support/sahneDestek';
 import tanim from './index';
 import { METIN_SABLONLARI, SEKIL_SORU_METNI, metinliSoru, sekilliSoru } from './model';
 

@@ -3,7 +3,7 @@ import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { seededRandom } from '../../../../platform/core/random';
 import type { DisplayObject } from '../../../../platform/display/DisplayObject';
 import { DaireKesir, KareKesir, SayiDogrusuKesir, type KesirSekli } from '../../../../app/kesir';
-import { gorunur, kareIlerlet } from '../../dogalSayilar/ortak/testDestek';
+import { gorunur, kareIlerlet } from '../../../../../tests/support/sahneDestek';
 import tanim from './index';
 import { dogruOlanaDokunSorusu } from './model';
 import { DOGRU_RENK } from './sahne';

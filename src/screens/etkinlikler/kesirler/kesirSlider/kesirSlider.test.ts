@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ekranAc } from '../../../../../tests/support/ekranTest';
 import { seededRandom } from '../../../../platform/core/random';
 import type { DisplayObject } from '../../../../platform/display/DisplayObject';
-import { gorunur, kareIlerlet } from '../../dogalSayilar/ortak/testDestek';
+import { gorunur, kareIlerlet } from '../../../../../tests/support/sahneDestek';
 import tanim from './index';
 import { KesirSlider } from './KesirSlider';
 import { durakX, sliderSorusu } from './model';
