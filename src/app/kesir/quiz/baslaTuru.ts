@@ -10,7 +10,7 @@ import type { Text } from '../../../platform/display/Text';
 import type { Container } from '../../../platform/display/DisplayObject';
 import { normalButon } from '../../componentJs';
 import type { Ekran } from '../../ekran';
-import type { sonucEkraniExdent } from './kutular';
+import type { sonucEkraniExdent } from '../sonucPaneli';
 import { SARI, kareliKagit, sonucEkrani, sonucuGoster, soruSayaci, soruSayaciYaz } from './sahne';
 import { KesirTuru, SORU_BEKLEME_KARE, type TurSonucu } from './tur';
 

@@ -1,13 +1,11 @@
 /**
  * The fraction quizzes' boxes: the question box `SoruKutuExdent` (a sentence,
- * optionally an object beside or inside it), the answer box
- * `CevapKutuExdent` and the verdict panel `sonucEkraniExdent`. Options that
- * are missing, 0 or empty take their defaults.
+ * optionally an object beside or inside it) and the answer box
+ * `CevapKutuExdent`. Options that are missing, 0 or empty take their defaults.
  */
 import { Container, type DisplayObject } from '../../../platform/display/DisplayObject';
 import { Rect } from '../../../platform/display/Shape';
 import { Text } from '../../../platform/display/Text';
-import type { TurSonucu } from './tur';
 
 export const VARSAYILAN_SORU_METNI = 'Şekilde gösterilen kesir aşağıdakilerden hangisidir?';
 
@@ -141,55 +139,5 @@ export class CevapKutuExdent extends Container {
   }
   get renk(): string {
     return this.kutu.fill ?? '';
-  }
-}
-
-/**
- * The verdict panel: a rectangle (black border 1, corner 5) with the verdict
- * `aciklamaText` centred at its top and the two counts left-aligned at x 186,
- * the right count's middle at the panel's middle and the wrong count 50 below.
- */
-export class sonucEkraniExdent extends Container {
-  genişlik: number;
-  yükseklik: number;
-  color: string;
-  arkaPlan: Rect;
-  aciklamaText: Text;
-  dogruCevapText: Text;
-  yanlisCevapText: Text;
-
-  constructor(genişlik?: number, yükseklik?: number, color?: string) {
-    super();
-    this.genişlik = genişlik || 500;
-    this.yükseklik = yükseklik || 300;
-    this.color = color || '#ffe680';
-    this.arkaPlan = this.addChild(kutuCiz(this.genişlik, this.yükseklik, this.color));
-    const yazi = (ad: string) => {
-      const t = this.addChild(new Text({ text: '', size: 25, family: 'Arial', color: 'black' }));
-      t.name = ad;
-      return t;
-    };
-    this.aciklamaText = yazi('aciklamaText');
-    this.aciklamaText.y = 20;
-    this.dogruCevapText = yazi('dogruCevapText');
-    this.yanlisCevapText = yazi('yanlisCevapText');
-    const satir = this.dogruCevapText.getMeasuredLineHeight();
-    this.dogruCevapText.set({ x: 186, y: this.yükseklik / 2 - satir / 2 });
-    this.yanlisCevapText.set({ x: 186, y: this.dogruCevapText.y + 50 });
-    this.aciklamaOrtala();
-  }
-
-  /** Centres the verdict horizontally on the panel. */
-  aciklamaOrtala(): void {
-    this.aciklamaText.x = this.genişlik / 2 - this.aciklamaText.getMeasuredWidth() / 2;
-  }
-
-  /** Writes a round's verdict and counts and shows the panel. */
-  sonucuYaz(s: TurSonucu): void {
-    this.aciklamaText.text = s.aciklama.metin;
-    this.aciklamaOrtala();
-    this.dogruCevapText.text = `Doğru Sayısı :  ${s.dogru}`;
-    this.yanlisCevapText.text = `Yanlış Sayısı : ${s.yanlis}`;
-    this.visible = true;
   }
 }

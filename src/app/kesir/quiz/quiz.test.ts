@@ -10,13 +10,12 @@ import {
   SORU_BEKLEME_KARE,
   SORU_BEKLEME_MS,
   SoruKutuExdent,
-  aciklama,
-  sonucEkraniExdent,
   soruSayaciMetni,
   yanlisSecenekleriUret,
   type Bekleme,
   type TurSonucu,
 } from './index';
+import { sonucEkraniExdent, sonucMetni } from '../sonucPaneli';
 
 /** Runs exactly `n` more display frames. */
 function kare(clock: ScreenClock, n: number): void {
@@ -66,7 +65,7 @@ describe('fraction quiz round', () => {
       clock.advance(1000);
     }
     expect(sonuclar).toEqual([{ dogru, yanlis: 5 - dogru, aciklama: { metin, klip } }]);
-    expect(aciklama(dogru)).toEqual({ metin, klip });
+    expect(sonucMetni(dogru)).toEqual({ metin, klip });
     expect([t.durum.tur, t.soruSirasi]).toEqual(['sonuc', 0]);
   });
 
@@ -155,25 +154,27 @@ describe('wrong answers of the box quizzes', () => {
 });
 
 describe('quiz boxes and the verdict panel', () => {
-  it('the verdict panel centres only the verdict; the counts stay left-aligned at x 186', () => {
+  it('the verdict panel centres only the verdict; the counts stay left-aligned at x 186 as built', () => {
     const p = new sonucEkraniExdent();
-    expect([p.genişlik, p.yükseklik, p.arkaPlan.fill]).toEqual([500, 300, '#ffe680']);
-    p.sonucuYaz({ dogru: 5, yanlis: 0, aciklama: aciklama(5) });
+    expect([p.genişlik, p.yükseklik, p.buton.fill]).toEqual([500, 300, '#ffe680']);
+    expect(p.yaz(5, 0)).toBe('sesAlkis');
     const y = p.dogruCevapText.y + p.dogruCevapText.getMeasuredLineHeight() / 2;
     expect(y).toBeCloseTo(150);
     expect(p.yanlisCevapText.y - p.dogruCevapText.y).toBe(50);
     expect([p.dogruCevapText.text, p.yanlisCevapText.text]).toEqual(['Doğru Sayısı :  5', 'Yanlış Sayısı : 0']);
     const kisa = p.aciklamaText.x;
     expect(kisa + p.aciklamaText.getMeasuredWidth() / 2).toBeCloseTo(250);
-    p.sonucuYaz({ dogru: 123, yanlis: 4567, aciklama: aciklama(3) });
+    p.yaz(3, 4567);
     expect(p.aciklamaText.x).toBeLessThan(kisa);
     expect(p.aciklamaText.x + p.aciklamaText.getMeasuredWidth() / 2).toBeCloseTo(250);
-    expect([p.dogruCevapText.x, p.yanlisCevapText.x, p.aciklamaText.y]).toEqual([186, 186, 20]);
+    // Where a centred "Temizle" would start, 20 further left: x 186 within a unit, whatever the font's metrics.
+    expect(Math.abs(p.dogruCevapText.x - 186)).toBeLessThan(1);
+    expect([p.yanlisCevapText.x, p.aciklamaText.y]).toEqual([p.dogruCevapText.x, 20]);
   });
 
   it('falsy options take their defaults', () => {
     const p = new sonucEkraniExdent(0, 0, '');
-    expect([p.genişlik, p.yükseklik, p.color]).toEqual([500, 300, '#ffe680']);
+    expect([p.genişlik, p.yükseklik, p.buton.fill]).toEqual([500, 300, '#ffe680']);
     const c = new CevapKutuExdent({ genişlik: 0, cevapMetni: 0 });
     expect([c.genişlik, c.yazı.text]).toEqual([200, 'Şekilde gösterilen kesir aşağıdakilerden hangisidir?']);
     const s = new SoruKutuExdent({ soruMetni: '' });

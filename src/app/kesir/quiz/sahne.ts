@@ -6,7 +6,7 @@
 import { Text } from '../../../platform/display/Text';
 import type { Ekran } from '../../ekran';
 import { KARELI_KAGIT } from '../baslangic';
-import { sonucEkraniExdent } from './kutular';
+import { sonucEkraniExdent } from '../sonucPaneli';
 import { soruSayaciMetni, type TurSonucu } from './tur';
 
 /** Green of a right answer on the box quizzes. */
@@ -43,6 +43,7 @@ export function sonucEkrani(): sonucEkraniExdent {
 
 /** Shows a round's verdict and counts on the panel and plays the verdict's clip. */
 export function sonucuGoster(e: Ekran, panel: sonucEkraniExdent, s: TurSonucu): void {
-  panel.sonucuYaz(s);
+  panel.yaz(s.dogru, s.yanlis);
+  panel.visible = true;
   e.sesler.play(s.aciklama.klip);
 }

@@ -7,6 +7,7 @@
 import { drawUntil, randInt, shuffle, type RandomSource } from '../../../platform/core/random';
 import type { ScreenClock } from '../../../platform/time/Clock';
 import { SoruSerisi, type Bekleme } from '../../tasarim/soruSerisi';
+import { sonucMetni, type SonucKlibi } from '../sonucPaneli';
 
 export type { Bekleme };
 
@@ -19,25 +20,11 @@ export const SORU_BEKLEME_KARE: Bekleme = { kare: 61 };
 /** Pause after the fifth answer, on every quiz. */
 export const SONUC_BEKLEME: Bekleme = { ms: 1000 };
 
-export type SonucKlibi = 'sesAlkis' | 'sesKotu';
-
-export interface Aciklama {
-  metin: string;
-  klip: SonucKlibi;
-}
-
-/** The verdict for a number of right answers. */
-export function aciklama(dogru: number): Aciklama {
-  if (dogru >= 5) return { metin: 'Aferin! Çok iyi', klip: 'sesAlkis' };
-  if (dogru === 4) return { metin: 'Aferin! ', klip: 'sesAlkis' };
-  if (dogru === 3) return { metin: 'İyi! Fakat daha iyisini yapabilirsin.', klip: 'sesAlkis' };
-  return { metin: 'Daha dikkatli olmalısın !!!', klip: 'sesKotu' };
-}
-
 export interface TurSonucu {
   dogru: number;
   yanlis: number;
-  aciklama: Aciklama;
+  /** The verdict and its clip, by the number of right answers. */
+  aciklama: { metin: string; klip: SonucKlibi };
 }
 
 /** "Soru Sırası : " n " - " 5: the counter of the question on show. */
@@ -135,7 +122,7 @@ export class KesirTuru<S> {
 
   private sonucEkraniniGoster(): void {
     this.soruSirasi = 0;
-    const sonuc = { dogru: this.dogruCevapSayisi, yanlis: this.yanlisCevapSayisi, aciklama: aciklama(this.dogruCevapSayisi) };
+    const sonuc = { dogru: this.dogruCevapSayisi, yanlis: this.yanlisCevapSayisi, aciklama: sonucMetni(this.dogruCevapSayisi) };
     this.durum = { tur: 'sonuc', sonuc };
     this.o.sonucuGoster(sonuc);
   }
