@@ -2,13 +2,21 @@
 // Screen benchmark: the built app (dist/) served from localhost and opened in
 // headless Chromium at 1440 × 800, DPR 1.
 //
-//   node bench/screens-bench.mjs [--runs N] [--only idle|busy|start]
+//   node bench/screens-bench.mjs [--runs N] [--only idle|busy|screens|start|all] [--filter TEXT] [--partial]
+//
+// --filter keeps the interactions and screens whose label or address holds
+// TEXT; --partial turns on painting only the changed part of the canvas;
+// BENCH_DIST serves another build than dist/.
 //
 // Reports
 //   idle   paints and main-thread ms per second on idle screens (unthrottled
 //          and with the CPU slowed four times);
 //   busy   the display-frame interval (median, 95th percentile, share over
 //          20 ms) during each screen's busiest interaction, CPU slowed 4×;
+//   screens  the same for every built
+//          screen, each given the same sweep: a round started, drags of the
+//          top-most pressable objects, taps on others, the pointer moved
+//          across the stage;
 //   start  time from navigation to the first drawn scene, CPU slowed 4×, with
 //          where it went: entry script, screen chunk, pictures, fonts.
 // The CPU slow-down stands in for a cheap classroom tablet.
@@ -18,7 +26,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/run.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const dist = path.resolve(here, '../dist');
+const dist = path.resolve(process.env.BENCH_DIST ?? path.resolve(here, '../dist'));
 const SLOW = 4;
 
 const START = 'index.html';
@@ -29,11 +37,16 @@ const BALL = 'assetsDosyalar/etkinlikler/dogalSayilar/ritmikSaymaTopSektirme/';
 const READING = 'assetsDosyalar/etkinlikler/dogalSayilar/sayilariOkuma/';
 const BOX = 'assetsDosyalar/etkinlikler/dogalSayilar/onlukBirlikKutusu/';
 
+/** `--partial`: the frame paints only the changed part of the canvas (off by default, see Frame). */
+let partial = false;
+
 function parseArgs(argv) {
-  const o = { runs: 5, only: null };
+  const o = { runs: 5, only: null, filter: '' };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') o.runs = Math.max(1, Number(argv[++i]) || o.runs);
     else if (argv[i] === '--only') o.only = argv[++i];
+    else if (argv[i] === '--filter') o.filter = argv[++i];
+    else if (argv[i] === '--partial') partial = true;
   }
   return o;
 }
@@ -59,6 +72,12 @@ async function openPage(browser, url, { slow = 1 } = {}) {
   if (slow > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
   await page.goto(url);
   await page.waitForFunction(() => document.documentElement.dataset.screenState === 'ready', null, { timeout: 60_000 });
+  if (partial) {
+    await page.evaluate(() => {
+      const w = /** @type {any} */ (window);
+      w.frame.paintsChangedPartsOnly = true;
+    });
+  }
   return { page, cdp, errors, close: () => context.close() };
 }
 
@@ -188,6 +207,46 @@ const INTERACTIONS = [
   },
 ];
 
+/**
+ * The same interaction for any screen: a round started where the screen has
+ * a start button, then drags of the first few pressable objects, taps on
+ * others and the pointer swept across the stage. Navigation away is
+ * answered with no content, so links and home buttons leave the screen standing.
+ */
+async function sweep(page) {
+  // A navigation answered with "204 No Content" leaves the page as it is.
+  await page.route('**/*', (route) => (route.request().isNavigationRequest() ? route.fulfill({ status: 204 }) : route.continue()));
+  const [start] = await named(page, /^otoOynatButon$/);
+  if (start) {
+    await page.mouse.click(start.x, start.y);
+    await page.waitForTimeout(600);
+  }
+  const targets = await page.evaluate(() => {
+    const seen = new Set();
+    return window
+      .__sceneSnapshot()
+      .filter((e) => e.visible && e.mouseEnabled && e.alpha > 0 && e.width >= 12 && e.height >= 12 && e.width <= 500 && e.height <= 500)
+      .map((e) => ({ x: Math.round(e.x + e.width / 2), y: Math.round(e.y + e.height / 2) }))
+      .filter((p) => p.x > 0 && p.y > 0 && p.x < 1440 && p.y < 800 && !seen.has(`${p.x},${p.y}`) && seen.add(`${p.x},${p.y}`));
+  });
+  // Last in drawing order first: the objects on top, where presses land.
+  targets.reverse();
+  for (const t of targets.slice(0, 4)) {
+    await page.mouse.move(t.x, t.y);
+    await page.mouse.down();
+    const to = { x: 720 + (720 - t.x) / 3, y: 400 + (400 - t.y) / 3 };
+    for (let i = 1; i <= 30; i++) await page.mouse.move(t.x + ((to.x - t.x) * i) / 30, t.y + ((to.y - t.y) * i) / 30);
+    await page.mouse.up();
+    await page.waitForTimeout(150);
+  }
+  for (const t of targets.slice(4, 16)) {
+    await page.mouse.click(t.x, t.y);
+    await page.waitForTimeout(150);
+  }
+  for (let i = 0; i < 60; i++) await page.mouse.move(100 + (i % 30) * 42, 150 + Math.floor(i / 30) * 400 + (i % 7) * 30);
+  await page.waitForTimeout(300);
+}
+
 async function busy(browser, server, it) {
   const s = await openPage(browser, new URL(it.key + '?test=1', server.url).href, { slow: SLOW });
   await s.page.waitForTimeout(500);
@@ -222,6 +281,7 @@ async function busy(browser, server, it) {
     busy: (t1 - t0) / wall,
     paintMsPerPaint: (b.paintMs - a.paintMs) / Math.max(1, b.paints - a.paints),
     paints: b.paints - a.paints,
+    regionPaints: b.regionPaints - a.regionPaints,
     frames: intervals.length,
   };
 }
@@ -272,7 +332,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: !asRoot, args });
   console.log(`screens bench: Chromium ${browser.version()}, 1440×800, DPR 1, served from localhost`);
   try {
-    if (!opts.only || opts.only === 'idle') {
+    if (!opts.only || opts.only === 'all' || opts.only === 'idle') {
       console.log('\nIdle screens (3 s after settling):       paints/s   main thread ms/s   steps/s');
       for (const [label, key] of [
         ['start screen', START],
@@ -285,17 +345,46 @@ async function main() {
         }
       }
     }
-    if (!opts.only || opts.only === 'busy') {
+    if (!opts.only || opts.only === 'all' || opts.only === 'busy') {
       console.log(`\nBusiest interactions, CPU ${SLOW}× slower: display-frame interval in ms`);
       console.log('                                              median     p95   >20 ms   main thread   paints   ms/paint');
-      for (const it of INTERACTIONS) {
+      for (const it of INTERACTIONS.filter((x) => x.label.includes(opts.filter) || x.key.includes(opts.filter))) {
         const r = await busy(browser, server, it);
         console.log(
-          `  ${it.label.padEnd(42)} ${f1(r.median)} ${f1(r.p95)}   ${f1(r.over20 * 100)}%  ${f1(r.busy * 100)}%    ${String(r.paints).padStart(5)}  ${f1(r.paintMsPerPaint)}`,
+          `  ${it.label.padEnd(42)} ${f1(r.median)} ${f1(r.p95)}   ${f1(r.over20 * 100)}%  ${f1(r.busy * 100)}%    ${String(r.paints).padStart(5)} (${String(r.regionPaints).padStart(3)} in part)  ${f1(r.paintMsPerPaint)}`,
         );
       }
     }
-    if (!opts.only || opts.only === 'start') {
+    if (!opts.only || opts.only === 'all' || opts.only === 'screens') {
+      const { loadScreenList } = await import('../tools/screen-list.mjs');
+      const { screenModuleFile } = await import('../tools/screen-preloads.mjs');
+      const built = (await loadScreenList()).filter((x) => !screenModuleFile({ kind: 'activity', ...x }).endsWith('yerTutucu.ts'));
+      const list = built.filter((x) => x.key.includes(opts.filter));
+      console.log(`\nEvery built screen (${list.length} of ${built.length}), the same sweep, CPU ${SLOW}× slower: display-frame interval in ms`);
+      console.log('                                                                        median     p95   >20 ms   paints (in part)');
+      const rows = [];
+      for (const x of list) {
+        const key = x.key === 'index' ? START : `${x.key}/`;
+        try {
+          const r = await busy(browser, server, { key, run: sweep });
+          rows.push({ key: x.key, ...r });
+          console.log(
+            `  ${x.key.replace('assetsDosyalar/etkinlikler/', '').padEnd(68)} ${f1(r.median)} ${f1(r.p95)}   ${f1(r.over20 * 100)}%   ${String(r.paints).padStart(5)} (${r.regionPaints})`,
+          );
+        } catch (err) {
+          console.log(`  ${x.key.padEnd(68)} failed: ${String(err instanceof Error ? err.message : err).split('\n')[0]}`);
+        }
+      }
+      const worst = [...rows].sort((a, b) => b.p95 - a.p95);
+      const over = worst.filter((r) => r.p95 > 17);
+      console.log(
+        `  p95 at most 17 ms: ${rows.length - over.length} of ${rows.length}; worst: ${worst
+          .slice(0, 5)
+          .map((r) => `${r.key.split('/').pop()} ${r.p95.toFixed(1)}`)
+          .join(', ')}`,
+      );
+    }
+    if (!opts.only || opts.only === 'all' || opts.only === 'start') {
       console.log(`\nStart-up, CPU ${SLOW}× slower, ${opts.runs} runs: ms from navigation (median of the runs)`);
       console.log('                      html   entry   chunks asked…done   pictures asked…done   fonts asked…done   assets in   first scene (p95)');
       for (const [label, key] of [

@@ -94,3 +94,53 @@ export async function phone(t) {
   const pictures = await fetchedPictures(page);
   assert.ok(pictures.length > 5 && pictures.every((p) => p.includes('@2x.')), `two-pixel pictures: ${pictures.join(' ')}`);
 }
+
+/**
+ * The page shell preloads each picture at the density the window needs,
+ * so every picture is fetched once, from the file of that density, and the
+ * preload is what the screen uses.
+ */
+export const picturesPreloadedOnce = Object.fromEntries(
+  [
+    ['desk window', { width: 1440, height: 800 }, 1, ''],
+    ['desk window at two device pixels', { width: 1440, height: 800 }, 2, '@2x.'],
+    ['small window at three device pixels', { width: 700, height: 400 }, 3, '@2x.'],
+    ['large window at three device pixels', { width: 1440, height: 800 }, 3, '@3x.'],
+  ].flatMap(([label, viewport, dpr, mark]) =>
+    ['index', 'assetsDosyalar/etkinlikler/dogalSayilar/onlukBirlikKutusu'].map((key) => [
+      `${key}, ${label}`,
+      async (t) => {
+        const page = await t.newPage({ viewport, deviceScaleFactor: dpr });
+        await openScreen(page, key);
+        await page.waitForLoadState('networkidle');
+        const { pictures, preloaded } = await page.evaluate(() => {
+          const icon = document.querySelector('link[rel="icon"]');
+          const iconPath = icon ? new URL(icon.getAttribute('href') ?? '', document.baseURI).pathname : null;
+          const entries = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.png'));
+          return {
+            pictures: entries.map((e) => new URL(e.name).pathname).filter((p) => p !== iconPath),
+            // The page icon is the home button's picture: at one pixel per unit the same file.
+            preloaded: [...document.querySelectorAll('link[rel="preload"][as="image"]')]
+              .map((l) => new URL(l.getAttribute('href') ?? '', document.baseURI).pathname)
+              .filter((p) => p !== iconPath),
+          };
+        });
+        assert.ok(preloaded.length > 3, `the shell preloads pictures: ${preloaded.join(' ')}`);
+        const twice = pictures.filter((p, i) => pictures.indexOf(p) !== i);
+        assert.deepEqual(twice, [], 'pictures fetched more than once');
+        const wrong = pictures.filter((p) => (mark ? !p.includes(mark) : p.includes('@')));
+        assert.deepEqual(wrong, [], `pictures not at the window's density (${mark || 'plain'})`);
+        assert.deepEqual(
+          preloaded.filter((p) => !pictures.includes(p)),
+          [],
+          'preloads not fetched',
+        );
+        assert.deepEqual(
+          pictures.filter((p) => !preloaded.includes(p)),
+          [],
+          'pictures of the screen that the shell did not preload',
+        );
+      },
+    ]),
+  ),
+);

@@ -33,7 +33,9 @@ export const kesirlerGosterim = {
     assert.equal(shapeFigures(scene), `${value(scene, 'payDeger')}/${value(scene, 'paydaDeger')}`);
     assert.equal(visible(scene, 'basitButon').length, 1, 'a proper fraction to start with');
 
-    // Denominator down to 1, one tap at a time.
+    // Numerator down to at most 4 (the random start may be up to 9 over 11), so that n/1 needs no more than four wholes;
+    // then the denominator down to 1, one tap at a time.
+    while (value(await sceneSnapshot(page), 'payDeger') > 4) await tapNamed(page, 'payEksi');
     while (value(await sceneSnapshot(page), 'paydaDeger') > 1) await tapNamed(page, 'paydaEksi');
     scene = await sceneSnapshot(page);
     const n = value(scene, 'payDeger');

@@ -14,8 +14,15 @@ export declare function pageShellsPlugin(
   pages: readonly { key: string; title: string; entry: string; color?: string }[],
   opts?: { icon?: string },
 ): import('vite').Plugin;
-export declare function preloadLinks(p?: { modules?: string[]; images?: string[]; fonts?: string[]; fetches?: string[] }): string;
+export interface PicturePreload {
+  file: string;
+  densities: number[];
+}
+export declare function preloadLinks(p?: { modules?: string[]; images?: string[]; pictures?: PicturePreload[]; fonts?: string[]; fetches?: string[] }): string;
+export declare const PICTURE_STAGE: { width: number; height: number; densities: number[] };
+export declare function picturePreloadScript(pictures: PicturePreload[], stage?: { width: number; height: number; densities: number[] }): string;
 export declare function withPreloads(html: string, links: string): string;
+export declare function withEarlyScript(html: string, body: string, attrs?: Record<string, string>): string;
 export declare function preloadPlugin(
-  plan: () => Promise<Map<string, { module: string; images: string[]; fonts: string[]; fetches: string[] }>>,
+  plan: () => Promise<Map<string, { module: string; pictures: PicturePreload[]; fonts: string[]; fetches: string[] }>>,
 ): import('vite').Plugin;

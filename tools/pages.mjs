@@ -80,23 +80,64 @@ export function shellStage({ color = STAGE_COLOR, start }) {
 /**
  * Link tags that ask for a screen's code, pictures and fonts up front, so
  * they load at once instead of each waiting for the script before it.
- * @param {{ modules?: string[], images?: string[], fonts?: string[], fetches?: string[] }} p
+ * @param {{ modules?: string[], images?: string[], pictures?: { file: string, densities: number[] }[], fonts?: string[], fetches?: string[] }} p
  *   URLs relative to the shell. Fonts and fetches are asked for in CORS
  *   mode, as the font loader and `fetch` ask for them, so the preloaded
- *   response is the one they use.
+ *   response is the one they use. `images` are preloaded as they stand;
+ *   `pictures` at the density the window needs (see `picturePreloadScript`).
  */
-export function preloadLinks({ modules = [], images = [], fonts = [], fetches = [] } = {}) {
+export function preloadLinks({ modules = [], images = [], pictures = [], fonts = [], fetches = [] } = {}) {
   const lines = [];
   for (const m of modules) lines.push(`<link rel="modulepreload" href="${escapeHtml(m)}">`);
   for (const f of fonts) lines.push(`<link rel="preload" as="font" type="${fontType(f)}" href="${escapeHtml(f)}" crossorigin>`);
   for (const f of fetches) lines.push(`<link rel="preload" as="fetch" href="${escapeHtml(f)}" crossorigin>`);
   for (const i of images) lines.push(`<link rel="preload" as="image" href="${escapeHtml(i)}">`);
+  if (pictures.length) lines.push(`<script data-root="./">${picturePreloadScript(pictures)}</script>`);
   return lines.join('\n');
+}
+
+/** Stage size and picture densities the app's frame uses (src/platform/frame). */
+export const PICTURE_STAGE = { width: 1440, height: 800, densities: [1, 2, 3] };
+
+/**
+ * Body of an inline script that preloads a screen's pictures at the density
+ * the app will load them at: the stage fitted into the window, times the
+ * device pixel ratio, rounded up to a built density (a hair over a whole
+ * number counts as that number), the highest when more is needed. A picture
+ * without a file of that density is preloaded plain, as the app falls back
+ * to it. "a.png" at 2 is "a@2x.png". The files are paths from the app
+ * root, which the script's `data-root` attribute gives relative to the shell
+ * (so a shell moved to another folder with its relative URLs rewritten still
+ * asks for the right files).
+ * @param {{ file: string, densities: number[] }[]} pictures  paths from the app root; the densities built beside the plain file
+ */
+export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
+  const list = JSON.stringify(pictures.map((p) => [p.file, p.densities.filter((d) => d !== 1)])).replaceAll('<', '\\u003c');
+  const ds = JSON.stringify([...stage.densities].sort((a, b) => a - b));
+  return (
+    `(function(){var w=innerWidth,h=innerHeight,r=devicePixelRatio||1,` +
+    `s=Math.max(1e-4,Math.min(w/${stage.width},h/${stage.height}))*r-1e-6,D=${ds},d=D[D.length-1],i;` +
+    `for(i=0;i<D.length;i++)if(D[i]>=s){d=D[i];break}` +
+    `var c=document.currentScript,R=(c&&c.getAttribute('data-root'))||'./',L=${list};for(i=0;i<L.length;i++){var u=L[i][0];` +
+    `if(d!==1&&L[i][1].indexOf(d)>=0){var k=u.lastIndexOf('/'),t=u.lastIndexOf('.');if(t<=k)t=u.length;u=u.slice(0,t)+'@'+d+'x'+u.slice(t)}` +
+    `var l=document.createElement('link');l.rel='preload';l.as='image';l.href=R+u;document.head.appendChild(l)}})()`
+  );
 }
 
 function fontType(url) {
   const ext = url.split('.').pop().toLowerCase();
   return ext === 'woff2' ? 'font/woff2' : ext === 'woff' ? 'font/woff' : ext === 'otf' ? 'font/otf' : 'font/ttf';
+}
+
+/** Puts an inline script just before a shell's module script (at the end of its head when it has none). */
+export function withEarlyScript(html, body, attrs = {}) {
+  const at0 = Object.entries(attrs)
+    .map(([k, v]) => ` ${k}="${escapeHtml(v)}"`)
+    .join('');
+  const tag = `<script${at0}>${body}</script>\n`;
+  const at = html.search(/<script type="module"/);
+  if (at >= 0) return `${html.slice(0, at)}${tag}${html.slice(at)}`;
+  return withPreloads(html, tag.trimEnd());
 }
 
 /** Puts link tags at the end of a shell's head. */
@@ -155,8 +196,9 @@ export function matchShell(pathname, keys) {
 
 /**
  * Vite plugin that adds each screen's preloads to its built shell: the
- * chunks of its code module (and what they import), its pictures and fonts.
- * @param {() => Promise<Map<string, { module: string, images: string[], fonts: string[], fetches: string[] }>>} plan
+ * chunks of its code module (and what they import), its pictures (at the
+ * window's density) and fonts.
+ * @param {() => Promise<Map<string, { module: string, pictures: { url: string, densities: number[] }[], fonts: string[], fetches: string[] }>>} plan
  *   preloads by screen key; `module` is the absolute path of the screen's code module.
  */
 export function preloadPlugin(plan) {
@@ -195,7 +237,9 @@ export function preloadPlugin(plan) {
               .filter((f) => !html.includes(f))
               .map((f) => prefix + f)
           : [];
-        shell.source = withPreloads(html, preloadLinks({ modules, images: p.images, fonts: p.fonts, fetches: p.fetches }));
+        // The pictures' script goes before the entry script, so the parser runs it first.
+        const withPictures = p.pictures.length ? withEarlyScript(html, picturePreloadScript(p.pictures), { 'data-root': prefix }) : html;
+        shell.source = withPreloads(withPictures, preloadLinks({ modules, fonts: p.fonts, fetches: p.fetches }));
       }
     },
   };

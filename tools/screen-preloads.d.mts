@@ -1,6 +1,6 @@
 export interface ScreenPreloads {
   module: string;
-  images: string[];
+  pictures: { file: string; densities: number[] }[];
   fonts: string[];
   fetches: string[];
 }
@@ -8,6 +8,8 @@ export declare function screenModuleFile(screen: { key: string; kind: string }):
 export declare function definitionPreloads(
   def: { assets: unknown[]; path?: string; fontYukleyici?: boolean },
   arialFaces?: string[],
-): Omit<ScreenPreloads, 'module'>;
+): { images: string[]; fonts: string[]; fetches: string[] };
+export declare function builtDensities(key: string, url: string): number[];
+export declare function appFile(key: string, url: string): string;
 export declare function arialFaces(): string[];
 export declare function screenPreloads(screens: readonly { key: string; title: string; kind: string }[]): Promise<Map<string, ScreenPreloads>>;

@@ -1,6 +1,6 @@
 // What each screen needs before its scene can be built, worked out at build
 // time so its page shell can ask for all of it at once: the screen's code
-// module and its fonts (pictures: see screenPreloads) (the asset list of its definition, the
+// module, its pictures and its fonts (the asset list of its definition, the
 // handwriting face when its definition asks for it, and the Arial stand-in
 // every screen registers).
 //
@@ -12,6 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { runnerImport } from 'vite';
 import { repoRoot } from './screen-list.mjs';
+import { PICTURE_DENSITIES, densityOut } from '../art/manifest.mjs';
 
 const DEEP_ROOT = '../../../../assetsDosyalar/';
 const HAND_FONT = { font: 'Dik_ABC_1_Normal', src: 'font/Dik__ABC_1_Normal.ttf' };
@@ -84,7 +85,18 @@ export function arialFaces() {
   }
 }
 
-/** Preloads of every screen: key -> { module, images, fonts, fetches }. */
+/** A URL relative to a screen's shell as a path from the app root. */
+export function appFile(key, url) {
+  return path.posix.normalize(path.posix.join(key === 'index' ? '' : key, url));
+}
+
+/** Densities at which a picture (a URL relative to a screen's shell) was built into public/. */
+export function builtDensities(key, url) {
+  const file = appFile(key, url);
+  return PICTURE_DENSITIES.filter((d) => fs.existsSync(path.join(repoRoot, 'public', densityOut(file, d))));
+}
+
+/** Preloads of every screen: key -> { module, pictures, fonts, fetches }. */
 export async function screenPreloads(screens) {
   const faces = arialFaces();
   const cache = new Map();
@@ -107,11 +119,12 @@ export async function screenPreloads(screens) {
       def = mod && findDefinition(mod, s);
       if (def) break;
     }
-    const assets = def ? definitionPreloads(def, faces) : { images: [], fonts: [], fetches: [] };
+    const { images, fonts, fetches } = def ? definitionPreloads(def, faces) : { images: [], fonts: [], fetches: [] };
     // Pictures are fetched at the density the window needs (fit scale × pixel
-    // ratio), known only once the page runs: a preload of one density would
-    // fetch the other in vain, so pictures are not preloaded.
-    out.set(s.key, { module: path.join(repoRoot, screenModuleFile(s)), ...assets, images: [] });
+    // ratio), known only once the page runs: the shell works it out and
+    // preloads the files of that density that were built.
+    const pictures = images.map((url) => ({ file: appFile(s.key, url), densities: builtDensities(s.key, url) }));
+    out.set(s.key, { module: path.join(repoRoot, screenModuleFile(s)), pictures, fonts, fetches });
   }
   return out;
 }

@@ -88,7 +88,11 @@ export async function ekranAc<D>(def: EkranTanimi<D>, o: EkranTestSecenekleri = 
     ac: (link) => acilanlar.push(link),
     hover: o.hover ?? false,
   });
-  if (o.paintCheck) frame.startPaintCheck();
+  if (o.paintCheck) {
+    // The sessions check partial paints too: on the headless canvas they must match full repaints.
+    frame.paintsChangedPartsOnly = true;
+    frame.startPaintCheck();
+  }
   let id = 1;
   return {
     e,

@@ -1,5 +1,8 @@
+import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { matchShell, pageShell, rootPrefix, SHELL_SCRIPT, shellFile } from '../../tools/pages.mjs';
+import { matchShell, pageShell, picturePreloadScript, PICTURE_STAGE, rootPrefix, SHELL_SCRIPT, shellFile } from '../../tools/pages.mjs';
+import { densityFor, densityPath, PICTURE_DENSITIES } from '../../src/platform/frame/assets';
+import { fitStage } from '../../src/platform/frame/fit';
 
 const nested = 'assetsDosyalar/etkinlikler/dogalSayilar/anaSayfa';
 
@@ -80,5 +83,66 @@ describe('matchShell (dev server)', () => {
     ['/%E0%A4%A', null],
   ])('%s -> %o', (pathname, expected) => {
     expect(matchShell(pathname, keys)).toEqual(expected);
+  });
+});
+
+describe('the picture preloads of a shell', () => {
+  /** Runs the shell's script in a window of the given size and ratio; returns the URLs it preloads. */
+  function preloads(pictures: { file: string; densities: number[] }[], w: number, h: number, dpr: number, root = '../../'): string[] {
+    const links: { rel: string; as: string; href: string }[] = [];
+    const document = {
+      currentScript: { getAttribute: (k: string) => (k === 'data-root' ? root : null) },
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (l: { rel: string; as: string; href: string }) => links.push(l) },
+    };
+    vm.runInNewContext(picturePreloadScript(pictures), { innerWidth: w, innerHeight: h, devicePixelRatio: dpr, document });
+    expect(links.every((l) => l.rel === 'preload' && l.as === 'image')).toBe(true);
+    return links.map((l) => l.href);
+  }
+
+  it("has the frame's stage size and densities", () => {
+    expect(PICTURE_STAGE.densities).toEqual([...PICTURE_DENSITIES]);
+    expect([PICTURE_STAGE.width, PICTURE_STAGE.height]).toEqual([1440, 800]);
+  });
+
+  // Window sizes and ratios around each density's edge: the shell must pick what the frame will.
+  const windows: [number, number, number][] = [
+    [1440, 800, 1],
+    [1440, 801, 1],
+    [1441, 800, 1],
+    [1920, 1080, 1],
+    [1280, 720, 1.5],
+    [1440, 800, 2],
+    [844, 390, 3],
+    [1366, 768, 2],
+    [1440, 800, 3],
+    [2880, 1600, 1],
+    [2880, 1601, 1.0001],
+    [390, 844, 3],
+    [720, 400, 2],
+    [320, 200, 0],
+  ];
+  it.each(windows)('a %i × %i window at ratio %d preloads the files the frame loads', (w, h, dpr) => {
+    const d = densityFor(fitStage(w, h).scale * (dpr || 1));
+    const got = preloads(
+      [
+        { file: 'assetsDosyalar/resimler/a.png', densities: [1, 2, 3] },
+        { file: 'b.c/noext', densities: [1, 2, 3] },
+      ],
+      w,
+      h,
+      dpr,
+    );
+    expect(got).toEqual([densityPath('../../assetsDosyalar/resimler/a.png', d), densityPath('../../b.c/noext', d)]);
+  });
+
+  it('preloads the plain file of a picture not built at the density needed, as the frame falls back to it', () => {
+    expect(preloads([{ file: 'p/a.png', densities: [1] }], 1440, 800, 2, './')).toEqual(['./p/a.png']);
+  });
+
+  it('keeps the picture list from closing the script', () => {
+    const script = picturePreloadScript([{ file: '</script><b>.png', densities: [1] }]);
+    expect(script).not.toContain('</script>');
+    expect(preloads([{ file: '</script><b>.png', densities: [1] }], 1440, 800, 1, '')).toEqual(['./</script><b>.png']);
   });
 });

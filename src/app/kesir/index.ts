@@ -44,3 +44,6 @@ export {
   SAYI_DOGRUSU_RESIMLERI,
 } from './baslangic';
 export type { KesirEkraniTanimi } from './baslangic';
+export { sonucEkraniExdent, sonucMetni } from './sonucPaneli';
+export type { SonucKlibi } from './sonucPaneli';
+export * from './quiz';

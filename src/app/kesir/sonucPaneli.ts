@@ -26,11 +26,12 @@ export class sonucEkraniExdent extends Container {
   readonly dogruCevapText: Text;
   readonly yanlisCevapText: Text;
 
-  constructor(genişlik = 500, yükseklik = 300, color = '#ffe680') {
+  /** A missing, 0 or empty value takes its default. */
+  constructor(genişlik?: number, yükseklik?: number, color?: string) {
     super();
-    this.genişlik = genişlik;
-    this.yükseklik = yükseklik;
-    this.buton = new Rect({ width: genişlik, height: yükseklik, radius: 5, fill: color, stroke: 'black', strokeWidth: 1 });
+    genişlik = this.genişlik = genişlik || 500;
+    yükseklik = this.yükseklik = yükseklik || 300;
+    this.buton = new Rect({ width: genişlik, height: yükseklik, radius: 5, fill: color || '#ffe680', stroke: 'black', strokeWidth: 1 });
     this.aciklamaText = etiket();
     this.aciklamaText.y = 20;
     this.aciklamaText.name = 'aciklamaText';

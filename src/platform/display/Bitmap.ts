@@ -108,6 +108,22 @@ export class Bitmap extends DisplayObject {
     return m.alpha[Math.floor(y) * m.w + Math.floor(x)] > 0;
   }
 
+  override drawsPicture(): boolean {
+    return !!this.image;
+  }
+
+  /**
+   * Image pixels per local unit when the picture is a decoded image file
+   * (not a canvas); 0 otherwise. Browsers may resample a scaled image file
+   * only where a clip shows it.
+   */
+  override decodedPictureDensity(): number {
+    const img = this.image;
+    if (!img || (typeof HTMLImageElement !== 'undefined' && !(img instanceof HTMLImageElement))) return 0;
+    if (typeof HTMLImageElement === 'undefined') return 0;
+    return imageDensity(img);
+  }
+
   override drawOwn(ctx: Ctx2D): void {
     if (!this.image || this.imageWidth <= 0) return;
     if (imageDensity(this.image) === 1) ctx.drawImage(this.image, 0, 0);

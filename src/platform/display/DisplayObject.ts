@@ -40,7 +40,19 @@ export abstract class DisplayObject extends EventDispatcher {
 
   /** Offscreen cache (see `cache`). */
   cacheCanvas: CanvasLike | null = null;
-  private cacheRect: Rectangle | null = null;
+  /** @internal what the cache covers, in local space. */
+  cacheRect: Rectangle | null = null;
+  /**
+   * @internal the canvas-pixel box (x0, y0, x1, y1) the object and its
+   * subtree covered at the stage's last paint; null when nothing of it was drawn.
+   */
+  paintedBox: number[] | null = null;
+  /**
+   * @internal raised since the stage's last paint: CHANGED_SELF when the
+   * object's own drawn state changed (its subtree moves with it), CHANGED_BELOW
+   * when something in its subtree did. Without either, `paintedBox` still holds.
+   */
+  paintFlags = CHANGED_SELF;
   private cacheScale = 1;
 
   // Every property that changes what is drawn is an accessor: a change that
@@ -148,7 +160,8 @@ export abstract class DisplayObject extends EventDispatcher {
   set compositeOperation(v: GlobalCompositeOperation | null) {
     if (v !== this._compositeOperation) {
       this._compositeOperation = v;
-      markPaint(this);
+      // Some modes act on the whole canvas, not only where the object draws.
+      markPaint(this, false, true);
     }
   }
   /** Replace the object to change a shadow; it is not watched inside. */
@@ -169,6 +182,11 @@ export abstract class DisplayObject extends EventDispatcher {
    */
   protected contentChanged(): void {
     if (!this.cacheCanvas) markPaint(this);
+  }
+
+  /** A child was added, removed or moved in the child order: only where it is, or was, drawn can change. */
+  protected childChanged(child: DisplayObject): void {
+    if (!this.cacheCanvas) markPaint(this, false, false, child);
   }
 
   /**
@@ -229,6 +247,15 @@ export abstract class DisplayObject extends EventDispatcher {
     return null;
   }
 
+  /**
+   * Where the object's own drawing (children left out) can leave pixels, in
+   * local space, strokes and overhangs included; null when it draws nothing.
+   * Used to repaint only the changed part of the stage, so it errs on the large side.
+   */
+  paintExtent(): Rectangle | null {
+    return this.ownBounds();
+  }
+
   /** Bounds in the parent's space. */
   getTransformedBounds(): Rectangle | null {
     const b = this.getBounds();
@@ -260,6 +287,16 @@ export abstract class DisplayObject extends EventDispatcher {
 
   /** Draws the object's own content in its local space (transform and alpha already applied). */
   drawOwn(_ctx: Ctx2D): void {}
+
+  /** @internal whether the object's own drawing is a picture (its resampling may depend on the clip). */
+  drawsPicture(): boolean {
+    return false;
+  }
+
+  /** @internal image pixels per unit of a decoded image file it draws; 0 when it draws none. */
+  decodedPictureDensity(): number {
+    return 0;
+  }
 
   /** Draws the content (own drawing and, for containers, children) in local space. */
   drawContent(ctx: Ctx2D, alpha: number): void {
@@ -360,6 +397,11 @@ export class Container extends DisplayObject {
   isStage = false;
   /** On the root of the scene: something drawn changed since the last paint. */
   paintPending = true;
+  /**
+   * On the root of the scene: the objects whose drawing changed since the
+   * last paint (the root itself when everything must be repainted).
+   */
+  changedObjects: Set<DisplayObject> | null = null;
 
   get numChildren(): number {
     return this.children.length;
@@ -375,7 +417,7 @@ export class Container extends DisplayObject {
     const i = Math.max(0, Math.min(index, this.children.length));
     this.children.splice(i, 0, child);
     child.parent = this;
-    this.contentChanged();
+    this.childChanged(child);
     return child;
   }
 
@@ -384,7 +426,7 @@ export class Container extends DisplayObject {
     if (i < 0) return false;
     this.children.splice(i, 1);
     child.parent = null;
-    this.contentChanged();
+    this.childChanged(child);
     return true;
   }
 
@@ -402,8 +444,8 @@ export class Container extends DisplayObject {
       const c = this.children[i];
       this.children.splice(i, 1);
       c.parent = null;
+      this.childChanged(c);
     }
-    this.contentChanged();
   }
 
   getChildAt(i: number): DisplayObject | undefined {
@@ -425,7 +467,7 @@ export class Container extends DisplayObject {
     if (to === i) return;
     this.children.splice(i, 1);
     this.children.splice(to, 0, c);
-    this.contentChanged();
+    this.childChanged(c);
   }
 
   /** Raises a child above its siblings. */
@@ -509,20 +551,27 @@ export function repaintGeneration(): number {
  * show: below an invisible or fully transparent ancestor, or inside a cached
  * one (its bitmap is drawn until `updateCache`). `own` is set for the
  * object's own visibility and alpha, which matter even when it is hidden.
- * Objects that `o` masks are repainted too.
+ * Objects that `o` masks are repainted too. The stage notes `changed` (by
+ * default `o`) as the object whose drawing changed, or itself when `whole`.
  */
-function markPaint(o: DisplayObject, own = false): void {
+function markPaint(o: DisplayObject, own = false, whole = false, changed: DisplayObject = o): void {
   if (!own && (!o.visible || o.alpha <= 0) && !o.maskOwners?.length) return;
+  changed.paintFlags |= CHANGED_SELF;
+  if (changed !== o) o.paintFlags |= CHANGED_BELOW;
   let cur: DisplayObject = o;
   for (;;) {
     const owners = cur.maskOwners;
     if (owners) for (let i = 0; i < owners.length; i++) markPaint(owners[i], true);
     const p: Container | null = cur.parent;
     if (!p) break;
+    p.paintFlags |= CHANGED_BELOW;
     if (!p.visible || p.alpha <= 0 || p.cacheCanvas) return;
     cur = p;
   }
-  if (cur instanceof Container && cur.isStage) cur.paintPending = true;
+  if (cur instanceof Container && cur.isStage) {
+    cur.paintPending = true;
+    cur.changedObjects?.add(whole ? cur : changed);
+  }
 }
 
 function maskContains(mask: DisplayObject, px: number, py: number): boolean {
@@ -583,12 +632,29 @@ function concatLocal(out: Matrix2D, pm: Matrix2D, o: DisplayObject): void {
  * alpha. Masks are in the parent's space; the cache replaces the content.
  */
 export function renderObject(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D, parentAlpha: number): void {
-  if (!o.visible) return;
   const alpha = parentAlpha * o.alpha;
-  if (alpha <= 0) return;
+  if (!o.visible || alpha <= 0) {
+    if (recordingBoxes) o.paintedBox = null;
+    return;
+  }
+  const flags = o.paintFlags;
+  if (cullBox && compositeDepth === 0 && !o.compositeOperation) {
+    // Nothing in or above it changed: it covers what it covered at the last paint.
+    if (movedDepth === 0 && flags === 0 && boxOutsideCull(o.paintedBox, inheritedReach)) return;
+  }
   let m = drawMatrices[drawDepth];
   if (!m) m = drawMatrices[drawDepth] = new Matrix2D();
   concatLocal(m, pm, o);
+  if (cullBox && compositeDepth === 0 && !o.compositeOperation && (o.cacheCanvas || !(o instanceof Container)) && outsideCullBox(o, m)) {
+    if (recordingBoxes) {
+      recordBox(o, m);
+      o.paintFlags = 0;
+    }
+    return;
+  }
+  if (recordingBoxes) o.paintFlags = 0;
+  const moved = flags & CHANGED_SELF ? 1 : 0;
+  movedDepth += moved;
   let saved = false;
   if (o.mask || o.shadow || o.compositeOperation) {
     ctx.save();
@@ -612,19 +678,197 @@ export function renderObject(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D, parentA
     }
     if (o.compositeOperation) ctx.globalCompositeOperation = o.compositeOperation;
   }
-  renderContent(ctx, o, m, alpha);
-  if (saved) ctx.restore();
+  if (!saved) renderContent(ctx, o, m, alpha);
+  else {
+    const reach = shadowReach(o);
+    if (o.compositeOperation) compositeDepth++;
+    inheritedReach += reach;
+    try {
+      renderContent(ctx, o, m, alpha);
+    } finally {
+      inheritedReach -= reach;
+      if (o.compositeOperation) compositeDepth--;
+      ctx.restore();
+    }
+  }
+  movedDepth -= moved;
+  if (recordingBoxes) recordBox(o, m);
+}
+
+/** Flags of `paintFlags`. */
+const CHANGED_SELF = 1;
+const CHANGED_BELOW = 2;
+/** Above 0 while drawing below an object whose own drawn state changed: the boxes noted below it are stale. */
+let movedDepth = 0;
+
+/**
+ * While the stage's renderer paints one changed box: objects without
+ * children whose drawing (and any shadow on it) lies outside it are skipped,
+ * as the clip would drop their pixels anyway. Not below a compositing mode,
+ * which may act beyond where an object draws.
+ */
+let cullBox: readonly number[] | null = null;
+let compositeDepth = 0;
+/** Shadow reach of the ancestors being drawn: their shadow falls around every descendant. */
+let inheritedReach = 0;
+const scratchBox = [0, 0, 0, 0];
+
+/** @internal */
+export function setCullBox(box: readonly number[] | null): void {
+  cullBox = box;
+  movedDepth = 0;
+}
+
+function boxOutsideCull(b: readonly number[] | null, reach: number): boolean {
+  if (!b) return true;
+  const c = cullBox!;
+  return b[2] + reach < c[0] || b[0] - reach > c[2] || b[3] + reach < c[1] || b[1] - reach > c[3];
+}
+
+function outsideCullBox(o: DisplayObject, m: Matrix2D): boolean {
+  const own = o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
+  if (!own) return true;
+  const b = transformedBox(scratchBox, own, m);
+  const r = inheritedReach + shadowReach(o);
+  const c = cullBox!;
+  return b[2] + r < c[0] || b[0] - r > c[2] || b[3] + r < c[1] || b[1] - r > c[3];
+}
+
+/** The base class's empty drawing: an object that keeps it draws nothing itself. Compared, never called. */
+// eslint-disable-next-line @typescript-eslint/unbound-method
+const noDrawing = DisplayObject.prototype.drawOwn;
+
+/** Set by the stage's own renderer while it paints: each drawn object notes the box it covered. */
+let recordingBoxes = false;
+let clipSensitive: Set<DisplayObject> | null = null;
+let edgeSensitive: Set<DisplayObject> | null = null;
+
+/**
+ * @internal `sensitive` collects the drawn objects whose pixels a browser
+ * may render differently under a clip (see `isClipSensitive`), `edges` those
+ * that only differ where a clip's edge crosses them (see `isEdgeSensitive`).
+ */
+export function setRecordingBoxes(on: boolean, sensitive: Set<DisplayObject> | null = null, edges: Set<DisplayObject> | null = null): void {
+  recordingBoxes = on;
+  clipSensitive = sensitive;
+  edgeSensitive = edges;
+}
+
+/**
+ * An image file drawn scaled: browsers may decode and resample only the part
+ * a clip shows, so a clip edge across it can change its pixels.
+ */
+export function isEdgeSensitive(o: DisplayObject, m: Matrix2D): boolean {
+  const d = o.cacheCanvas ? 0 : o.decodedPictureDensity();
+  return d > 0 && (Math.abs(m.a - d) > 1e-6 || Math.abs(m.d - d) > 1e-6);
+}
+
+/**
+ * Drawing whose pixels may come out differently when painted clipped to a
+ * part of the canvas: shadows (the blur is worked out over the clipped area)
+ * and pictures drawn turned or skewed (browsers resample only the part of
+ * the picture the clip shows). Parts of the canvas holding such drawing are
+ * painted in full.
+ */
+export function isClipSensitive(o: DisplayObject, m: Matrix2D, ancestorShadow: boolean): boolean {
+  if (ancestorShadow || o.shadow) return true;
+  return (!!o.cacheCanvas || o.drawsPicture()) && (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9);
+}
+
+/** Pixels a canvas shadow can reach beyond what casts it (shadows ignore the transform). */
+export function shadowReach(o: DisplayObject): number {
+  const sh = o.shadow;
+  return sh ? Math.max(Math.abs(sh.offsetX), Math.abs(sh.offsetY)) + 2 * sh.blur + 1 : 0;
+}
+
+/** Writes into `out` (x0, y0, x1, y1) the box holding a local rectangle under `m`; returns `out`. */
+export function transformedBox(out: number[], r: Rectangle, m: Matrix2D): number[] {
+  const ax0 = m.a * r.x;
+  const ax1 = m.a * (r.x + r.width);
+  const cy0 = m.c * r.y;
+  const cy1 = m.c * (r.y + r.height);
+  const bx0 = m.b * r.x;
+  const bx1 = m.b * (r.x + r.width);
+  const dy0 = m.d * r.y;
+  const dy1 = m.d * (r.y + r.height);
+  out[0] = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx;
+  out[2] = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
+  out[1] = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty;
+  out[3] = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty;
+  return out;
+}
+
+/** Grows `box` by another box; returns the result. */
+export function addBox(box: number[] | null, b: number[] | null): number[] | null {
+  if (!b) return box;
+  if (!box) return [b[0], b[1], b[2], b[3]];
+  if (b[0] < box[0]) box[0] = b[0];
+  if (b[1] < box[1]) box[1] = b[1];
+  if (b[2] > box[2]) box[2] = b[2];
+  if (b[3] > box[3]) box[3] = b[3];
+  return box;
+}
+
+/** Notes the canvas box `o` covered in this paint (its children noted theirs just before). */
+function recordBox(o: DisplayObject, m: Matrix2D): void {
+  const box = o.paintedBox ?? [0, 0, 0, 0];
+  let any = false;
+  const own = o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
+  if (own) {
+    transformedBox(box, own, m);
+    any = true;
+  }
+  if (!o.cacheCanvas && o instanceof Container) {
+    const kids = o.children;
+    for (let i = 0; i < kids.length; i++) {
+      const b = kids[i].paintedBox;
+      if (!b) continue;
+      if (any) addBox(box, b);
+      else {
+        box[0] = b[0];
+        box[1] = b[1];
+        box[2] = b[2];
+        box[3] = b[3];
+        any = true;
+      }
+    }
+  }
+  if (!any) {
+    o.paintedBox = null;
+    clipSensitive?.delete(o);
+    edgeSensitive?.delete(o);
+    return;
+  }
+  const reach = shadowReach(o);
+  box[0] -= reach;
+  box[1] -= reach;
+  box[2] += reach;
+  box[3] += reach;
+  o.paintedBox = box;
+  if (clipSensitive) {
+    if (isClipSensitive(o, m, inheritedReach > 0)) clipSensitive.add(o);
+    else clipSensitive.delete(o);
+  }
+  if (edgeSensitive) {
+    if (isEdgeSensitive(o, m)) edgeSensitive.add(o);
+    else edgeSensitive.delete(o);
+  }
 }
 
 /** Draws an object's content (own drawing, then children) with its full matrix `m`. */
 export function renderContent(ctx: Ctx2D, o: DisplayObject, m: Matrix2D, alpha: number): void {
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-  ctx.globalAlpha = alpha;
   if (o.cacheCanvas) {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
     o.drawCache(ctx);
     return;
   }
-  o.drawOwn(ctx);
+  // A plain container draws nothing itself: its children set their own transform and alpha.
+  if (o.drawOwn !== noDrawing) {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    o.drawOwn(ctx);
+  }
   if (o instanceof Container) {
     const kids = o.children;
     // Children take the next depth's matrix, so `m` stays intact for the siblings.

@@ -353,6 +353,22 @@ export class Graphics {
     return false;
   }
 
+  /**
+   * Extent of everything drawn, strokes included (with room for miter
+   * corners and square caps); null when nothing is filled or stroked.
+   */
+  getPaintBounds(): Rectangle | null {
+    const b = this.getBounds();
+    if (!b) return null;
+    let reach = 0;
+    for (const g of this.allGroups()) {
+      if (!g.stroke?.style || !(g.strokeStyle.width > 0)) continue;
+      const corner = g.strokeStyle.joints === 'miter' ? Math.max(g.strokeStyle.miterLimit, Math.SQRT2) : Math.SQRT2;
+      reach = Math.max(reach, (g.strokeStyle.width / 2) * corner);
+    }
+    return new Rectangle(b.x - reach, b.y - reach, b.width + 2 * reach, b.height + 2 * reach);
+  }
+
   /** Geometric extent of the paths, strokes left out. */
   getBounds(): Rectangle | null {
     if (this.boundsCache !== undefined) return this.boundsCache;

@@ -42,6 +42,11 @@ export class Shape extends DisplayObject implements GraphicsOwner {
     return this.graphics.getBounds();
   }
 
+  override paintExtent(): Rectangle | null {
+    this.refresh();
+    return this.graphics.getPaintBounds();
+  }
+
   override hitTestOwn(x: number, y: number): boolean {
     this.refresh();
     return this.graphics.hitTest(x, y);

@@ -1,4 +1,4 @@
-import { Container, repaintGeneration } from './DisplayObject';
+import { Container, repaintGeneration, type DisplayObject } from './DisplayObject';
 
 /** Root of a screen's scene: 1440 × 800 units by default. */
 export class Stage extends Container {
@@ -18,6 +18,7 @@ export class Stage extends Container {
     super();
     this._color = color;
     this.isStage = true;
+    this.changedObjects = new Set();
   }
 
   /** Stage colour, painted under everything. */
@@ -39,7 +40,18 @@ export class Stage extends Container {
   markPainted(): void {
     this.paintPending = false;
     this.paintedGeneration = repaintGeneration();
+    this.changedObjects!.clear();
+  }
+
+  /** Whether a change since the last paint touches every object (fonts arrived, the stage colour, a compositing mode). */
+  get wholePaintNeeded(): boolean {
+    return this.paintedGeneration !== repaintGeneration() || this.changedObjects!.has(this);
   }
 
   private paintedGeneration = -1;
+
+  /** @internal objects drawn at the last paints whose pixels depend on the clip (see `isClipSensitive`). */
+  readonly clipSensitive = new Set<DisplayObject>();
+  /** @internal objects drawn at the last paints whose pixels depend on where a clip's edge crosses them (see `isEdgeSensitive`). */
+  readonly edgeSensitive = new Set<DisplayObject>();
 }

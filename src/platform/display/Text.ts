@@ -191,6 +191,14 @@ export class Text extends DisplayObject {
     return new Rectangle(x, 0, w, h);
   }
 
+  /** Glyphs may reach past the measured box (accents, slanted faces, side bearings): a line height of room all round. */
+  override paintExtent(): Rectangle | null {
+    if (this._text === '') return null;
+    const b = this.ownBounds()!;
+    const pad = this.getMeasuredLineHeight();
+    return new Rectangle(b.x - pad, b.y - pad, b.width + 2 * pad, b.height + 2 * pad);
+  }
+
   override hitTestOwn(x: number, y: number): boolean {
     const b = this.ownBounds();
     return !!b && b.contains(x, y);

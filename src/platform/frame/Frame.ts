@@ -7,6 +7,7 @@ import { KeyboardInput } from '../input/Keyboard';
 import { CanvasRenderer } from '../render/CanvasRenderer';
 import { PaintCheck, type PaintMismatch } from '../render/PaintCheck';
 import type { CanvasLike } from '../render/canvasEnv';
+import { changedRegion, type PixelBox } from '../render/regions';
 import { ScreenClock } from '../time/Clock';
 import { startBrowserDriver } from '../time/browserDriver';
 import { AssetLibrary, browserAssetIO, densityFor, type AssetEntry, type AssetIO } from './assets';
@@ -38,6 +39,8 @@ export interface FrameOptions {
 export interface PaintStats {
   /** Paints made. */
   paints: number;
+  /** Of those, paints of the changed part of the stage only. */
+  regionPaints: number;
   /** Time spent painting, in ms. */
   paintMs: number;
 }
@@ -62,9 +65,17 @@ export class Frame extends EventDispatcher {
   placement: FitPlacement;
   /** True while an asset load runs (the waiting indicator shows). */
   loading = false;
-  readonly paintStats: PaintStats = { paints: 0, paintMs: 0 };
+  readonly paintStats: PaintStats = { paints: 0, regionPaints: 0, paintMs: 0 };
   /** Set by `startPaintCheck`. */
   paintCheck: PaintCheck | null = null;
+  /**
+   * Paint only the changed part of the canvas (see `paintChanges`). Off by
+   * default: the browser's own drawing is not always the same pixel for pixel
+   * under a clip (text, shapes and pictures inside turned containers, some
+   * shape edges), which the page's paint check (`?paintcheck=1`) still shows
+   * on six built screens; headless (the unit tests' canvas) it is exact.
+   */
+  paintsChangedPartsOnly = false;
 
   private renderer: CanvasRenderer | null = null;
   private sceneDrawn = false;
@@ -88,7 +99,7 @@ export class Frame extends EventDispatcher {
     this.windowH = this.height;
     this.placement = fitStage(this.windowW, this.windowH, this.width, this.height);
     if (o.canvas) {
-      this.renderer = new CanvasRenderer(o.canvas);
+      this.renderer = new CanvasRenderer(o.canvas, true);
       this.renderer.pixelScale = o.canvas.width / this.width;
     }
   }
@@ -166,12 +177,20 @@ export class Frame extends EventDispatcher {
 
   /** Repaints the whole stage now, changed or not. */
   render(): void {
+    this.paintRegion(null);
+  }
+
+  private hasPainted = false;
+
+  private paintRegion(region: PixelBox[] | null): void {
     if (!this.renderer) return;
     this.stage.markPainted();
     const t0 = now();
-    this.renderer.render(this.stage);
+    this.renderer.render(this.stage, region);
+    this.hasPainted = true;
     this.paintStats.paintMs += now() - t0;
     this.paintStats.paints++;
+    if (region) this.paintStats.regionPaints++;
     this.paintCheck?.notePaint();
     if (!this.sceneDrawn && this.stage.numChildren > 0) {
       this.sceneDrawn = true;
@@ -181,9 +200,24 @@ export class Frame extends EventDispatcher {
 
   /** Paints the stage if something drawn changed since the last paint; says whether it did. */
   paint(): boolean {
-    if (!this.renderer || !this.stage.needsPaint) return false;
-    this.render();
-    return true;
+    return this.paintChanges() !== 'none';
+  }
+
+  /**
+   * Paints what changed since the last paint: nothing when nothing drawn
+   * changed, else the whole stage (with `paintsChangedPartsOnly`, only the
+   * changed part of the canvas when that is small).
+   */
+  paintChanges(): 'none' | 'region' | 'full' {
+    const r = this.renderer;
+    if (!r || !this.stage.needsPaint) return 'none';
+    const region = this.hasPainted && this.paintsChangedPartsOnly ? changedRegion(this.stage, r.pixelScale, r.canvas.width, r.canvas.height) : null;
+    if (region && !region.length) {
+      this.stage.markPainted();
+      return 'none';
+    }
+    this.paintRegion(region);
+    return region ? 'region' : 'full';
   }
 
   /**
@@ -207,7 +241,7 @@ export class Frame extends EventDispatcher {
       this.stage,
       r.canvas,
       r.pixelScale,
-      () => this.paint(),
+      () => this.paintChanges(),
       () => this.clock.frame,
       onMismatch,
     );
@@ -239,13 +273,17 @@ export class Frame extends EventDispatcher {
     this.canvasEl = canvas;
     this.overlay = overlay;
     this.spinner = spinner;
-    this.renderer = new CanvasRenderer(canvas as unknown as CanvasLike);
+    this.renderer = new CanvasRenderer(canvas as unknown as CanvasLike, true);
     this.setLoading(this.loading);
     // The window and the visual viewport both report a size change: rescale once per new size.
     const onResize = () => {
       if (win.innerWidth === this.windowW && win.innerHeight === this.windowH) return;
       this.setWindowSize(win.innerWidth, win.innerHeight);
     };
+    // A canvas whose context the browser dropped comes back blank: paint all of it, not only what changes next.
+    const onRestored = () => this.render();
+    canvas.addEventListener('contextrestored', onRestored);
+    this.detachers.push(() => canvas.removeEventListener('contextrestored', onRestored));
     win.addEventListener('resize', onResize);
     win.visualViewport?.addEventListener('resize', onResize);
     this.detachers.push(() => {
@@ -339,6 +377,7 @@ export class Frame extends EventDispatcher {
       loading: this.loading,
       frame: this.clock.frame,
       paints: this.paintStats.paints,
+      regionPaints: this.paintStats.regionPaints,
       paintMs: this.paintStats.paintMs,
       checkedSteps: this.paintCheck?.steps ?? 0,
       paintMismatches: this.paintCheck?.mismatches.length ?? 0,

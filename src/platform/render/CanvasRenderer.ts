@@ -1,10 +1,11 @@
 import { Matrix2D } from '../geom/Matrix2D';
-import { renderObject } from '../display/DisplayObject';
+import { renderObject, setCullBox, setRecordingBoxes } from '../display/DisplayObject';
 import type { Stage } from '../display/Stage';
 import type { CanvasLike, Ctx2D } from './canvasEnv';
+import type { PixelBox } from './regions';
 
 /**
- * Repaints the whole stage onto a canvas. `pixelScale` is stage units to
+ * Paints the stage onto a canvas. `pixelScale` is stage units to
  * backing-store pixels (fit scale × device pixel ratio); the canvas is assumed
  * to cover exactly the scaled stage.
  */
@@ -12,22 +13,55 @@ export class CanvasRenderer {
   readonly ctx: Ctx2D;
   pixelScale = 1;
 
-  constructor(readonly canvas: CanvasLike) {
+  /**
+   * `tracksBoxes`: this is the canvas the stage is shown on, so each drawn
+   * object notes where it was drawn, for later paints of changed parts only.
+   */
+  constructor(
+    readonly canvas: CanvasLike,
+    readonly tracksBoxes = false,
+  ) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('No 2D context');
     this.ctx = ctx;
   }
 
-  render(stage: Stage): void {
+  /**
+   * Paints the whole stage, or, given a region, the same drawing clipped to
+   * each of its whole-pixel boxes in turn: inside them the pixels come out
+   * as in a full repaint, outside them the canvas keeps what it showed.
+   * (One clip per box: a clip made of several rectangles is antialiased
+   * differently.)
+   */
+  render(stage: Stage, region: PixelBox[] | null = null): void {
+    if (!region) return this.paint(stage, null);
+    for (const b of region) this.paint(stage, b);
+  }
+
+  private paint(stage: Stage, box: PixelBox | null): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
+    if (box) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(box[0], box[1], box[2] - box[0], box[3] - box[1]);
+      ctx.clip();
+    }
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     const s = this.pixelScale;
     ctx.fillStyle = stage.color;
     ctx.fillRect(0, 0, stage.width * s, stage.height * s);
     const base = new Matrix2D(s, 0, 0, s, 0, 0);
-    for (const c of stage.children) renderObject(ctx, c, base, 1);
+    setRecordingBoxes(this.tracksBoxes, this.tracksBoxes ? stage.clipSensitive : null, this.tracksBoxes ? stage.edgeSensitive : null);
+    setCullBox(box);
+    try {
+      for (const c of stage.children) renderObject(ctx, c, base, 1);
+    } finally {
+      setRecordingBoxes(false);
+      setCullBox(null);
+      if (box) ctx.restore();
+    }
   }
 }

@@ -11,8 +11,14 @@ export interface PaintMismatch {
   frame: number;
   /** Share of pixels that differ. */
   differing: number;
-  /** The objects whose drawn state changed since the last paint without asking for one. */
+  /**
+   * After a skipped paint, the objects whose drawn state changed without
+   * asking for one; after a paint of the changed part only, the objects
+   * that changed for that paint.
+   */
   changed: string[];
+  /** The step painted only the changed part of the stage. */
+  region: boolean;
 }
 
 /** Ids for pictures, so a picture swap shows in the recorded state. */
@@ -73,27 +79,30 @@ function recordScene(stage: Stage): Map<DisplayObject, string> {
  * skipped, the two canvases must match pixel for pixel. A mismatch records
  * the step and the objects whose drawn state changed unseen.
  *
- * Steps that did paint are not compared: both canvases then show the same
- * scene drawn by the same code.
+ * Steps that painted only the changed part of the stage are compared too;
+ * steps that painted it all are not: both canvases then show the same scene
+ * drawn by the same code.
  */
 export class PaintCheck {
   readonly mismatches: PaintMismatch[] = [];
-  /** Steps checked, paints made by the normal paint, and steps compared (skipped paints). */
+  /** Steps checked, paints made by the normal paint, and steps compared (all but full repaints). */
   steps = 0;
   paints = 0;
   compared = 0;
   private readonly reference: CanvasRenderer;
   private painted = new Map<DisplayObject, string>();
+  /** The scene as of the paint before the last one. */
+  private before = new Map<DisplayObject, string>();
 
   /**
-   * `paint` is the normal paint (it returns whether it painted) onto
+   * `paint` is the normal paint (it says what it painted) onto
    * `canvas`; `frame` tells the current step number.
    */
   constructor(
     private readonly stage: Stage,
     private readonly canvas: CanvasLike,
     private readonly pixelScale: number,
-    private readonly paint: () => boolean,
+    private readonly paint: () => 'none' | 'region' | 'full',
     private readonly frame: () => number,
     private readonly onMismatch: (m: PaintMismatch) => void = () => {},
   ) {
@@ -104,6 +113,7 @@ export class PaintCheck {
 
   /** The canvas was just painted with the stage as it stands. */
   notePaint(): void {
+    this.before = this.painted;
     this.painted = recordScene(this.stage);
   }
 
@@ -111,7 +121,7 @@ export class PaintCheck {
   step(): void {
     this.steps++;
     const painted = this.paint();
-    if (painted) this.paints++;
+    if (painted !== 'none') this.paints++;
     const ref = this.reference;
     if (ref.canvas.width !== this.canvas.width || ref.canvas.height !== this.canvas.height) {
       ref.canvas.width = this.canvas.width;
@@ -119,7 +129,7 @@ export class PaintCheck {
     }
     ref.pixelScale = this.pixelScale;
     ref.render(this.stage);
-    if (painted) return;
+    if (painted === 'full') return;
     this.compared++;
     const w = this.canvas.width;
     const h = this.canvas.height;
@@ -131,9 +141,10 @@ export class PaintCheck {
     for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) differ++;
     if (!differ) return;
     const now = recordScene(this.stage);
+    const since = painted === 'region' ? this.before : this.painted;
     const changed: string[] = [];
-    for (const [o, state] of now) if (this.painted.get(o) !== state) changed.push(describeObject(o));
-    const m: PaintMismatch = { frame: this.frame(), differing: differ / (w * h), changed };
+    for (const [o, state] of now) if (since.get(o) !== state) changed.push(describeObject(o));
+    const m: PaintMismatch = { frame: this.frame(), differing: differ / (w * h), changed, region: painted === 'region' };
     this.mismatches.push(m);
     this.onMismatch(m);
     // Carry on from what a pupil would now see.

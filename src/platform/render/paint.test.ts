@@ -9,9 +9,15 @@ import { AssetLibrary, type AssetIO } from '../frame/assets';
 import { canvasEnv, type CanvasLike } from './canvasEnv';
 import { STEP_MS } from '../time/Clock';
 import type { ImageSource } from '../display/Bitmap';
+import { CanvasRenderer } from './CanvasRenderer';
+import { changedRegion } from './regions';
 
 function picture(w = 4, h = 4): ImageSource {
-  return canvasEnv().createCanvas(w, h) as unknown as ImageSource;
+  const c = canvasEnv().createCanvas(w, h);
+  const ctx = c.getContext('2d')!;
+  ctx.fillStyle = 'orange';
+  ctx.fillRect(0, 0, w, h);
+  return c as unknown as ImageSource;
 }
 
 /** A scene with one object of each kind, painted. */
@@ -48,59 +54,61 @@ function scene() {
 }
 type Scene = ReturnType<typeof scene>;
 
+/** Every kind of drawn change. */
+const changes: [string, (s: Scene) => void][] = [
+  ['position', (s) => (s.rect.x = 3)],
+  ['y of a nested container', (s) => (s.box.y = 3)],
+  ['scale', (s) => (s.circle.scaleX = 2)],
+  ['rotation', (s) => (s.star.rotation = 10)],
+  ['registration point', (s) => (s.rect.regY = 1)],
+  ['alpha', (s) => (s.text.alpha = 0.5)],
+  ['visibility', (s) => (s.rect.visible = false)],
+  ['showing a hidden container', (s) => (s.hidden.visible = true)],
+  ['child order', (s) => s.box.setChildIndex(s.rect, 3)],
+  ['an added child', (s) => s.box.addChild(s.loose)],
+  ['a removed child', (s) => s.box.removeChild(s.circle)],
+  ['all children removed', (s) => s.box.removeAllChildren()],
+  ['a mask set', (s) => (s.rect.mask = s.loose)],
+  ['a mask moved (it is in no container)', (s) => (s.maskShape.x = 5)],
+  ['a mask resized', (s) => (s.maskShape.width = 5)],
+  ['a cache made', (s) => s.box.cache(0, 0, 50, 50)],
+  ['a cache updated', (s) => s.cached.updateCache()],
+  ['a cache dropped', (s) => s.cached.uncache()],
+  ['a cached object moved', (s) => (s.cached.x = 7)],
+  ['compositing', (s) => (s.rect.compositeOperation = 'multiply')],
+  ['shadow', (s) => (s.rect.shadow = { color: 'black', offsetX: 1, offsetY: 1, blur: 2 })],
+  ['drawing commands', (s) => s.shape.graphics.lineTo(9, 9)],
+  ['drawing cleared', (s) => s.shape.graphics.clear()],
+  ['a fill recoloured in place', (s) => (s.shape.graphics.lastFill!.style = 'purple')],
+  ['a new drawing', (s) => (s.shape.graphics = s.rect.graphics.clone())],
+  ['rectangle fill', (s) => (s.rect.fill = 'blue')],
+  ['rectangle border', (s) => (s.rect.stroke = 'black')],
+  ['rectangle size', (s) => (s.rect.height = 20)],
+  ['corner radius', (s) => (s.rect.radius = 3)],
+  ['circle radius', (s) => (s.circle.radius = 9)],
+  [
+    'line points replaced',
+    (s) =>
+      (s.line.points = [
+        { x: 0, y: 0 },
+        { x: 20, y: 0 },
+      ]),
+  ],
+  ['line colour', (s) => (s.line.color = 'red')],
+  ['line dash', (s) => (s.line.dash = [2, 2])],
+  ['star sides', (s) => (s.star.sides = 6)],
+  ['text content', (s) => (s.text.text = 'b')],
+  ['text font', (s) => (s.text.font = '20px Arial')],
+  ['text colour', (s) => (s.text.color = 'red')],
+  ['text alignment', (s) => (s.text.textAlign = 'center')],
+  ['text wrap width', (s) => (s.text.lineWidth = 50)],
+  ['a picture', (s) => (s.bitmap.image = picture(8, 8))],
+  ['drawing outside the scene, told', (s) => s.bitmap.invalidate()],
+  ['stage colour', (s) => (s.stage.color = '#000000')],
+  ['fonts arrived', () => invalidateTextMetrics()],
+];
+
 describe('what raises the paint flag', () => {
-  const changes: [string, (s: Scene) => void][] = [
-    ['position', (s) => (s.rect.x = 3)],
-    ['y of a nested container', (s) => (s.box.y = 3)],
-    ['scale', (s) => (s.circle.scaleX = 2)],
-    ['rotation', (s) => (s.star.rotation = 10)],
-    ['registration point', (s) => (s.rect.regY = 1)],
-    ['alpha', (s) => (s.text.alpha = 0.5)],
-    ['visibility', (s) => (s.rect.visible = false)],
-    ['showing a hidden container', (s) => (s.hidden.visible = true)],
-    ['child order', (s) => s.box.setChildIndex(s.rect, 3)],
-    ['an added child', (s) => s.box.addChild(s.loose)],
-    ['a removed child', (s) => s.box.removeChild(s.circle)],
-    ['all children removed', (s) => s.box.removeAllChildren()],
-    ['a mask set', (s) => (s.rect.mask = s.loose)],
-    ['a mask moved (it is in no container)', (s) => (s.maskShape.x = 5)],
-    ['a mask resized', (s) => (s.maskShape.width = 5)],
-    ['a cache made', (s) => s.box.cache(0, 0, 50, 50)],
-    ['a cache updated', (s) => s.cached.updateCache()],
-    ['a cache dropped', (s) => s.cached.uncache()],
-    ['a cached object moved', (s) => (s.cached.x = 7)],
-    ['compositing', (s) => (s.rect.compositeOperation = 'multiply')],
-    ['shadow', (s) => (s.rect.shadow = { color: 'black', offsetX: 1, offsetY: 1, blur: 2 })],
-    ['drawing commands', (s) => s.shape.graphics.lineTo(9, 9)],
-    ['drawing cleared', (s) => s.shape.graphics.clear()],
-    ['a fill recoloured in place', (s) => (s.shape.graphics.lastFill!.style = 'purple')],
-    ['a new drawing', (s) => (s.shape.graphics = s.rect.graphics.clone())],
-    ['rectangle fill', (s) => (s.rect.fill = 'blue')],
-    ['rectangle border', (s) => (s.rect.stroke = 'black')],
-    ['rectangle size', (s) => (s.rect.height = 20)],
-    ['corner radius', (s) => (s.rect.radius = 3)],
-    ['circle radius', (s) => (s.circle.radius = 9)],
-    [
-      'line points replaced',
-      (s) =>
-        (s.line.points = [
-          { x: 0, y: 0 },
-          { x: 20, y: 0 },
-        ]),
-    ],
-    ['line colour', (s) => (s.line.color = 'red')],
-    ['line dash', (s) => (s.line.dash = [2, 2])],
-    ['star sides', (s) => (s.star.sides = 6)],
-    ['text content', (s) => (s.text.text = 'b')],
-    ['text font', (s) => (s.text.font = '20px Arial')],
-    ['text colour', (s) => (s.text.color = 'red')],
-    ['text alignment', (s) => (s.text.textAlign = 'center')],
-    ['text wrap width', (s) => (s.text.lineWidth = 50)],
-    ['a picture', (s) => (s.bitmap.image = picture(8, 8))],
-    ['drawing outside the scene, told', (s) => s.bitmap.invalidate()],
-    ['stage colour', (s) => (s.stage.color = '#000000')],
-    ['fonts arrived', () => invalidateTextMetrics()],
-  ];
   it.each(changes)('%s', (_name, change) => {
     const s = scene();
     expect(s.stage.needsPaint).toBe(false);
@@ -174,6 +182,60 @@ function countingCanvas(w: number, h: number): { canvas: CanvasLike; calls: () =
   };
   return { canvas, calls: () => calls };
 }
+
+describe('painting only the changed part of the canvas', () => {
+  /** Paints the scene, changes it, paints the changed part; returns the region and the pixels that differ from a full repaint. */
+  function paintChange(change: (s: Scene) => void, setUp: (s: Scene) => void = () => {}) {
+    const s = scene();
+    setUp(s);
+    // A fractional scale, so edges fall between pixels.
+    const w = 130;
+    const shown = new CanvasRenderer(canvasEnv().createCanvas(w, w), true);
+    shown.pixelScale = w / 200;
+    s.stage.markPainted();
+    shown.render(s.stage);
+    change(s);
+    const region = changedRegion(s.stage, shown.pixelScale, w, w);
+    s.stage.markPainted();
+    shown.render(s.stage, region);
+    const full = new CanvasRenderer(canvasEnv().createCanvas(w, w));
+    full.pixelScale = shown.pixelScale;
+    full.render(s.stage);
+    const a = shown.ctx.getImageData(0, 0, w, w).data;
+    const b = full.ctx.getImageData(0, 0, w, w).data;
+    let differing = 0;
+    for (let i = 0; i < a.length; i += 4) if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) differing++;
+    return { region, differing };
+  }
+
+  const more: [string, (s: Scene) => void][] = [
+    ['a thick mitred border', (s) => ((s.star.stroke = 'black'), (s.star.strokeWidth = 6))],
+    ['a text reaching past its box', (s) => ((s.text.text = 'Ş\nİÇ'), (s.text.font = 'italic 30px Arial'))],
+    ['a child of a shadowed container moved', (s) => ((s.box.shadow = { color: 'black', offsetX: 8, offsetY: 4, blur: 6 }), (s.rect.x = 90))],
+    ['a hidden container shown and moved', (s) => ((s.hidden.visible = true), (s.hidden.x = 120))],
+    ['an object moved to another container', (s) => s.hidden.addChild(s.circle)],
+  ];
+  it.each([...changes, ...more])('%s: matches a full repaint', (_name, change) => {
+    expect(paintChange(change).differing).toBe(0);
+  });
+
+  it('paints a small part for a small change, nothing for a change that shows nothing, everything for the stage colour', () => {
+    const move = paintChange((s) => (s.rect.x = 20));
+    expect(move.region).not.toBeNull();
+    const area = move.region!.reduce((n, b) => n + (b[2] - b[0]) * (b[3] - b[1]), 0);
+    expect(area).toBeLessThan(0.1 * 130 * 130);
+    expect(move.differing).toBe(0);
+    expect(paintChange((s) => s.box.addChild(new Container())).region).toEqual([]);
+    expect(paintChange((s) => (s.stage.color = '#000000')).region).toBeNull();
+    expect(paintChange(() => invalidateTextMetrics()).region).toBeNull();
+  });
+
+  it('paints far-apart changes as separate parts', () => {
+    const r = paintChange((s) => ((s.rect.x = 2), (s.masked.x = 160), (s.masked.y = 160)));
+    expect(r.region).toHaveLength(2);
+    expect(r.differing).toBe(0);
+  });
+});
 
 describe('painting on the clock', () => {
   it('makes no canvas call while nothing changes, though ticks run', () => {
