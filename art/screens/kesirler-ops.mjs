@@ -50,7 +50,9 @@ function pide() {
     const x = n(C + rr * Math.cos(a));
     const y = n(C + rr * Math.sin(a));
     const dark = k % 3 === 0;
-    body.push(ellipse(x, y, dark ? 1.6 : 2.4, dark ? 1.2 : 1.3, { fill: dark ? '#2a2118' : '#fff4d6', ...NONE, transform: `rotate(${n(r() * 180)} ${x} ${y})` }));
+    body.push(
+      ellipse(x, y, dark ? 1.6 : 2.4, dark ? 1.2 : 1.3, { fill: dark ? '#2a2118' : '#fff4d6', ...NONE, transform: `rotate(${n(r() * 180)} ${x} ${y})` }),
+    );
   }
   return svgDoc(200, 200, body.join(''));
 }

@@ -3,8 +3,10 @@
  * grids or a number line, what they draw as plain values, the fraction
  * screens' button design and their start-up.
  */
+export { velmorJs } from './velmor';
+export type { VelmorJs } from './velmor';
+export { daireKesir, kareKesir, IslemKesri } from './islemSekilleri';
 export {
-  velmorJs,
   DaireKesir,
   KareKesir,
   SayiDogrusuKesir,
@@ -16,7 +18,7 @@ export {
   CUBUK_RENGI,
   TAM_ISARET_RENGI,
 } from './sekiller';
-export type { VelmorJs, KesirKitAyarlari, KesirOrtami, KesirResimAdi, Kit } from './sekiller';
+export type { KesirKitAyarlari, KesirOrtami, KesirResimAdi, Kit } from './sekiller';
 export {
   rakamlar,
   parcaliCizim,
