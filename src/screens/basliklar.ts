@@ -44,6 +44,8 @@ export const etkinlikBasliklari: Record<string, string> = {
   'kesirler/kesirleriSiralama': 'Kesirleri Sıralama',
   'kesirler/kimNeKadarYedi': 'Kim Ne Kadar Yedi',
   'kesirler/kesirleriSiralamaFareOyunu': 'Kesirleri Sıralama Fare Oyunu',
+  'kesirler/kesirlerdeCikarmaIslemi': 'Kesirlerde Çıkarma İşlemi',
+  'kesirler/kesirlerdeToplamaIslemi': 'Kesirlerde Toplama İşlemi',
   'veri/veriSiklikTablosu': 'Sıklık Tablosu',
   'veri/veriCeteleTablosu': 'Çetele Tablosu',
   'veri/veriSekilGrafikler': 'Şekil Grafiği',

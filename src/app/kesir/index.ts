@@ -46,3 +46,7 @@ export {
   SAYI_DOGRUSU_RESIMLERI,
 } from './baslangic';
 export type { KesirEkraniTanimi } from './baslangic';
+export { ISLEM_MODLARI, ISLEM_RESIMLERI, ISLEM_KONTROLLERI, TAM_SINIR_MESAJI, EN_KUCUK_PAYDA, ResimSecici } from './islemModeli';
+export type { IslemModu, IslemDegerleri, IslemKontrolu, IslemBirakma, KareSaati, UcanParca } from './islemModeli';
+export { IslemEkrani, ISLEM_MOD_YAZISI, islemEkrani, ISLEM_RESIM_LISTESI } from './islemEkrani';
+export type { IslemEkraniSecenekleri, IslemModSahnesi } from './islemEkrani';

@@ -15,7 +15,7 @@ import { Line, PolyStar, Rect, Shape } from '../../platform/display/Shape';
 import { Text } from '../../platform/display/Text';
 import type { ResimYolu } from '../varliklar';
 import { dilim, parca, yatayCizgi } from './parcalar';
-import { BUTUN_ARALIGI, butunParcalari, dilimAcilari, dogruCizimi, duzelt, hucreKonumu, parcaliCizim, type KesirCesidi, type Rakamlar } from './cizim';
+import { BUTUN_ARALIGI, butunParcalari, dogruCizimi, duzelt, hucreKonumu, parcaliCizim, type KesirCesidi, type Rakamlar } from './cizim';
 
 /** Folder of the fraction pictures. */
 export const KESIR_RESIM_KLASORU = 'resimler/kesirResimler/';
