@@ -60,3 +60,31 @@ export const kesirlerdeCikarmaIslemi = {
     }
   },
 };
+
+export const kesirlerdeToplamaIslemi = {
+  async addsInBothModesAndShowsTheMixedNumber(t) {
+    const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
+    await openFromHome(page, 'kesirler', 2, 'kesirlerdeToplamaIslemi');
+    assert.equal(await page.title(), 'Kesirlerde Toplama İşlemi');
+    for (const [mode, kind] of [
+      [0, 'birinciSekil'],
+      [1, 'birinciSekil'],
+    ]) {
+      if (mode) await tapNamed(page, 'modButon');
+      shown(await sceneSnapshot(page), kind);
+      await setFraction(page, { a: 3, b: 2, n: 4 });
+      await tapNamed(page, 'islemButon');
+      // The result counts the arrived pieces up to 5 over 4.
+      await waitForScene(
+        page,
+        `window.__sceneSnapshot().some((e) => e.name === 'sonucPay' && e.visible && e.text === '5')`,
+        `mode ${mode}: all pieces arrived`,
+      );
+      assert.equal(result(await sceneSnapshot(page)), '5/4');
+      await tapNamed(page, 'sonuc');
+      const scene = await sceneSnapshot(page);
+      assert.equal(shown(scene, 'sonucTam').text, '1');
+      assert.equal(result(scene), '1/4', `mode ${mode}: the mixed number 1 1/4`);
+    }
+  },
+};
