@@ -42,11 +42,8 @@ export const kesirlerdeCikarmaIslemi = {
     const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
     await openFromHome(page, 'kesirler', 3, 'kesirlerdeCikarmaIslemi');
     assert.equal(await page.title(), 'Kesirlerde Çıkarma İşlemi');
-    for (const [mode, kind] of [
-      [0, 'daireKesir'],
-      [1, 'kareKesir'],
-    ]) {
-      if (mode) await tapNamed(page, 'modButon');
+    for (const kind of ['daireKesir', 'kareKesir']) {
+      if (kind === 'kareKesir') await tapNamed(page, 'modButon');
       shown(await sceneSnapshot(page), kind);
       await setFraction(page, { a: 3, b: 2, n: 4 });
       await tapNamed(page, 'islemButon');
@@ -66,12 +63,9 @@ export const kesirlerdeToplamaIslemi = {
     const page = await t.newPage({ viewport: { width: 1440, height: 800 } });
     await openFromHome(page, 'kesirler', 2, 'kesirlerdeToplamaIslemi');
     assert.equal(await page.title(), 'Kesirlerde Toplama İşlemi');
-    for (const [mode, kind] of [
-      [0, 'birinciSekil'],
-      [1, 'birinciSekil'],
-    ]) {
-      if (mode) await tapNamed(page, 'modButon');
-      shown(await sceneSnapshot(page), kind);
+    for (const mode of ['circle', 'rectangle']) {
+      if (mode === 'rectangle') await tapNamed(page, 'modButon');
+      shown(await sceneSnapshot(page), 'birinciSekil');
       await setFraction(page, { a: 3, b: 2, n: 4 });
       await tapNamed(page, 'islemButon');
       // The result counts the arrived pieces up to 5 over 4.
