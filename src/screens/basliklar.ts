@@ -49,6 +49,8 @@ export const etkinlikBasliklari: Record<string, string> = {
   'kesirler/dogruOlanaDokun': 'Kesir Doğru olana dokun',
   'kesirler/istenenKesriYap': 'İstenen Kesri Yap Değerlendirme',
   'kesirler/kesirSlider': 'Kesirler Sayı Doğrusu Slider ile',
+  'kesirler/kesirlerdeCikarmaIslemi': 'Kesirlerde Çıkarma İşlemi',
+  'kesirler/kesirlerdeToplamaIslemi': 'Kesirlerde Toplama İşlemi',
   'veri/veriSiklikTablosu': 'Sıklık Tablosu',
   'veri/veriCeteleTablosu': 'Çetele Tablosu',
   'veri/veriSekilGrafikler': 'Şekil Grafiği',

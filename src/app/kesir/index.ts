@@ -3,8 +3,10 @@
  * grids or a number line, what they draw as plain values, the fraction
  * screens' button design and their start-up.
  */
+export { velmorJs } from './velmor';
+export type { VelmorJs } from './velmor';
+export { daireKesir, kareKesir, IslemKesri } from './islemSekilleri';
 export {
-  velmorJs,
   DaireKesir,
   KareKesir,
   SayiDogrusuKesir,
@@ -16,7 +18,7 @@ export {
   CUBUK_RENGI,
   TAM_ISARET_RENGI,
 } from './sekiller';
-export type { VelmorJs, KesirKitAyarlari, KesirOrtami, KesirResimAdi, Kit } from './sekiller';
+export type { KesirKitAyarlari, KesirOrtami, KesirResimAdi, Kit } from './sekiller';
 export {
   rakamlar,
   parcaliCizim,
@@ -47,3 +49,7 @@ export type { KesirEkraniTanimi } from './baslangic';
 export { sonucEkraniExdent, sonucMetni } from './sonucPaneli';
 export type { SonucKlibi } from './sonucPaneli';
 export * from './quiz';
+export { ISLEM_MODLARI, ISLEM_RESIMLERI, ISLEM_KONTROLLERI, TAM_SINIR_MESAJI, EN_KUCUK_PAYDA, ResimSecici } from './islemModeli';
+export type { IslemModu, IslemDegerleri, IslemKontrolu, IslemBirakma, KareSaati, UcanParca } from './islemModeli';
+export { IslemEkrani, ISLEM_MOD_YAZISI, islemEkrani, ISLEM_RESIM_LISTESI } from './islemEkrani';
+export type { IslemEkraniSecenekleri, IslemModSahnesi } from './islemEkrani';

@@ -11,11 +11,11 @@
  */
 import { Bitmap } from '../../platform/display/Bitmap';
 import { Container, type DisplayObject } from '../../platform/display/DisplayObject';
-import { Graphics } from '../../platform/display/Graphics';
 import { Line, PolyStar, Rect, Shape } from '../../platform/display/Shape';
 import { Text } from '../../platform/display/Text';
 import type { ResimYolu } from '../varliklar';
-import { BUTUN_ARALIGI, butunParcalari, dilimAcilari, dogruCizimi, duzelt, hucreKonumu, parcaliCizim, type KesirCesidi, type Rakamlar } from './cizim';
+import { dilim, parca, yatayCizgi } from './parcalar';
+import { BUTUN_ARALIGI, butunParcalari, dogruCizimi, duzelt, hucreKonumu, parcaliCizim, type KesirCesidi, type Rakamlar } from './cizim';
 
 /** Folder of the fraction pictures. */
 export const KESIR_RESIM_KLASORU = 'resimler/kesirResimler/';
@@ -53,6 +53,8 @@ export interface KesirKitAyarlari {
   payUstBoslugu?: number;
   /** Thickness of the numerals' bar (default 4). */
   cizgiKalinligi?: number;
+  /** The operation shapes show their `kesirCizgisi` from creation (addition screen). */
+  islemCizgisiGorunur?: boolean;
 }
 
 /** The variant as the shapes hold it, with the screen's pictures. */
@@ -64,7 +66,7 @@ export interface Kit {
   cizgiKalinligi: number;
 }
 
-function kitKur(ortam: KesirOrtami, a: KesirKitAyarlari): Kit {
+export function kitKur(ortam: KesirOrtami, a: KesirKitAyarlari): Kit {
   return {
     ortam,
     rakamlarGizli: !!a.rakamlarGizli,
@@ -72,17 +74,6 @@ function kitKur(ortam: KesirOrtami, a: KesirKitAyarlari): Kit {
     payUstBoslugu: a.payUstBoslugu ?? 45,
     cizgiKalinligi: a.cizgiKalinligi ?? 4,
   };
-}
-
-function yatayCizgi(x0: number, x1: number, y: number, genislik: number, renk = '#000000'): Line {
-  return new Line({
-    points: [
-      { x: x0, y },
-      { x: x1, y },
-    ],
-    color: renk,
-    width: genislik,
-  });
 }
 
 function dikeyCizgi(x: number, y0: number, y1: number, genislik: number, renk: string): Line {
@@ -94,33 +85,6 @@ function dikeyCizgi(x: number, y0: number, y1: number, genislik: number, renk: s
     color: renk,
     width: genislik,
   });
-}
-
-/** A piece with a black outline 1 wide: a sector, a whole circle or a rectangle. */
-function parca(dolgu: string, ciz: (g: Graphics) => void, ad: string): Shape {
-  const g = new Graphics().setStrokeStyle(1).beginStroke('#000000').beginFill(dolgu);
-  ciz(g);
-  const s = new Shape(g);
-  s.name = ad;
-  return s;
-}
-
-const RAD = Math.PI / 180;
-
-/** Sector m of a circle of radius r cut into d (a plain circle when d = 1). */
-function dilim(r: number, m: number, d: number, dolgu: string, ad: string): Shape {
-  if (d <= 1) return parca(dolgu, (g) => g.drawCircle(0, 0, r), ad);
-  const [a0, a1] = dilimAcilari(m, d);
-  return parca(
-    dolgu,
-    (g) =>
-      g
-        .moveTo(0, 0)
-        .lineTo(r * Math.cos(a0 * RAD), r * Math.sin(a0 * RAD))
-        .arc(0, 0, r, a0 * RAD, a1 * RAD)
-        .closePath(),
-    ad,
-  );
 }
 
 function kutu(x: number, y: number, w: number, h: number, dolgu: string, ad: string): Shape {
@@ -426,37 +390,4 @@ export class SayiDogrusuKesir extends KesirSekli {
     this.genelCont.addChild<DisplayObject>(g, this.kesirGosterimCont, this.kesirCizgisi);
     this.bitir();
   }
-}
-
-/** A screen's fraction shapes: the three classes bound to its pictures and to one variant of the kit. */
-export interface VelmorJs {
-  DaireKesir: new (x: number, y: number, çap: number, dilimSayisi: number, paydaDilimSayısı: number, ek?: unknown) => DaireKesir;
-  KareKesir: new (x: number, y: number, yukseklik: number, genislik: number, dilimSayisi: number, paydaDilimSayısı: number, ek?: unknown) => KareKesir;
-  SayiDogrusuKesir: new (x: number, y: number, uzunluk: number, dilimSayisi: number, paydaDilimSayısı: number, ek?: unknown) => SayiDogrusuKesir;
-}
-
-/**
- * The kit for one screen. `ortam` (the screen) gives the pictures; the
- * settings pick the variant. A constructor's trailing argument is ignored
- * unless `resimArgumani` makes it the picture.
- */
-export function velmorJs(ortam: KesirOrtami, ayarlar: KesirKitAyarlari = {}): VelmorJs {
-  const kit = kitKur(ortam, ayarlar);
-  return {
-    DaireKesir: class extends DaireKesir {
-      constructor(x: number, y: number, çap: number, n: number, d: number, ek?: unknown) {
-        super(kit, x, y, çap, n, d, ek);
-      }
-    },
-    KareKesir: class extends KareKesir {
-      constructor(x: number, y: number, yukseklik: number, genislik: number, n: number, d: number, ek?: unknown) {
-        super(kit, x, y, yukseklik, genislik, n, d, ek);
-      }
-    },
-    SayiDogrusuKesir: class extends SayiDogrusuKesir {
-      constructor(x: number, y: number, uzunluk: number, n: number, d: number, ek?: unknown) {
-        super(kit, x, y, uzunluk, n, d, ek);
-      }
-    },
-  };
 }

@@ -59,4 +59,15 @@ describe('RecordTween', () => {
     group.updateAll(300);
     expect(a.x).toBe(50);
   });
+
+  it('ends on the step whose rounded time is a hair short of the duration', () => {
+    // 36 display steps of 1000/60 ms from step 32 compute to a little less than 600.
+    const step = (k: number) => (k * 1000) / 60;
+    expect(step(68) - step(32)).toBeLessThan(600);
+    const r = { x: 0 };
+    const tw = new RecordTween(r).start({ x: 1300 }, 600, step(32));
+    tw.update(step(68));
+    expect(r.x).toBe(1300);
+    expect(tw.running).toBe(false);
+  });
 });

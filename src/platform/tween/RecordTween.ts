@@ -63,7 +63,9 @@ export class RecordTween<R extends NumberFields<R> = NumberRecord> {
   update(nowMs: number): boolean {
     if (!this.active) return false;
     if (this.origin === undefined) this.origin = nowMs;
-    const share = this.duration > 0 ? Math.min(1, Math.max(0, (nowMs - this.origin) / this.duration)) : 1;
+    // Step times are rounded: an elapsed time a hair short of the duration is the end.
+    const elapsed = nowMs - this.origin;
+    const share = this.duration > 0 && elapsed < this.duration - 1e-6 ? Math.max(0, elapsed / this.duration) : 1;
     const record = this.record as unknown as NumberRecord;
     const targets = this.targets as NumberRecord;
     const from = this.from as NumberRecord;

@@ -7,7 +7,8 @@
 import { randInt, type RandomSource } from '../../../platform/core/random';
 import { Container } from '../../../platform/display/DisplayObject';
 import type { Ekran } from '../../ekran';
-import { velmorJs, type KesirSekli } from '../sekiller';
+import type { KesirSekli } from '../sekiller';
+import { velmorJs } from '../velmor';
 
 export const SEKIL_TURLERI = ['daire', 'kare', 'sayiDogrusu'] as const;
 export type SekilTuru = (typeof SEKIL_TURLERI)[number];
