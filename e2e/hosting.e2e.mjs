@@ -164,6 +164,10 @@ export async function malformedUrlsOpenTheirScreen(t) {
   const shell = await (await fetch(screenUrl(HOME, { query: '' }))).text();
   const odd = `${base}assetsDosyalar//etkinlikler/bolmeIslemi//anaSayfa/`;
   await page.route(odd, (route) => route.fulfill({ contentType: 'text/html', body: shell }));
+  // The browser may fetch the shell's relative preloads from the malformed
+  // address before its first script moves the page; those miss, and the
+  // repaired page then loads everything itself.
+  t.allowProblems(/HTTP 404 for |Failed to load resource/);
   await page.goto(odd);
   await page.waitForURL(screenUrl(HOME, { query: '' }));
   assert.equal(await waitForSettled(page), 'ready');

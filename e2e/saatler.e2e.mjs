@@ -81,10 +81,20 @@ export const learning = {
     const row = one(await sceneSnapshot(page), 'dakikaTipi60');
     await tapStage(page, row.x + 100, row.y + row.height / 2);
     await tapNamed(page, 'onayIconTamam');
-    await tapNamed(page, 'butonYeniSoru');
-    const scene = await sceneSnapshot(page);
-    const hour = Number(one(scene, 'soruSaat').text);
-    const minute = Number(one(scene, 'soruDakika').text);
+    // The hour hand is grabbed where it stands after the minute drag; a minute
+    // that puts the minute hand over that spot would grab the minute hand
+    // instead, so such questions are passed over.
+    const handsApart = (m) => Math.abs(-90 + 6 * m - (-60 + 0.5 * m)) > 25;
+    let hour = 0;
+    let minute = 0;
+    for (let tries = 0; tries < 30; tries++) {
+      await tapNamed(page, 'butonYeniSoru');
+      const scene = await sceneSnapshot(page);
+      hour = Number(one(scene, 'soruSaat').text);
+      minute = Number(one(scene, 'soruDakika').text);
+      if (handsApart(minute)) break;
+    }
+    assert.ok(handsApart(minute), 'a question with the hands apart');
     assert.ok(hour >= 1 && hour <= 12 && minute >= 0 && minute <= 59);
     // The hands stand at one o'clock (minute 0 under whole hours before the change).
     // Minute hand: from 12 clockwise to the minute, without crossing 12 again.

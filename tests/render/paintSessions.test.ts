@@ -38,9 +38,13 @@ function expectEquivalent(check: PaintCheck | null, paints = true): void {
   expect(c.compared).toBeGreaterThan(3);
 }
 
-describe('painting only what changed matches a full repaint at every step', () => {
+// Both ways of painting a change: over a backdrop (as shipped), and clipped to the changed part.
+describe.each([
+  ['over a backdrop', true],
+  ['of the changed part only', 'parts'],
+] as const)('painting only what changed (%s) matches a full repaint at every step', (_how, paintCheck) => {
   it('start screen: the pointer hovering over the tiles changes only the cursor: no paint', async () => {
-    const t = await ekranAc(baslangicTanimi, { paintCheck: true });
+    const t = await ekranAc(baslangicTanimi, { paintCheck });
     for (let i = 0; i <= 90; i++) {
       t.frame.pointer.move(1, 150 + i * 13, 420 + (i % 30) * 8);
       step(t);
@@ -52,7 +56,7 @@ describe('painting only what changed matches a full repaint at every step', () =
   });
 
   it('division: typing a whole problem on the keypad', async () => {
-    const t = await sutunAc(bolme, [52, 4], { paintCheck: true });
+    const t = await sutunAc(bolme, [52, 4], { paintCheck });
     for (const metin of t.m.model.beklenenler) {
       for (const tus of metin.split('')) {
         t.bas(tus);
@@ -65,7 +69,7 @@ describe('painting only what changed matches a full repaint at every step', () =
   });
 
   it('rounding game: dragging the ball into a goal', async () => {
-    const t = await ekranAc(yuvarlamaOyun, { seed: 6, paintCheck: true });
+    const t = await ekranAc(yuvarlamaOyun, { seed: 6, paintCheck });
     t.dokun(760, 750);
     step(t, 10);
     dragSlowly(t, { x: TOP_X, y: TOP_Y }, { x: TOP_X + 600, y: TOP_Y + 20 }, 40);
@@ -74,7 +78,7 @@ describe('painting only what changed matches a full repaint at every step', () =
   });
 
   it('rhythmic counting: the bouncing ball', async () => {
-    const t = await ekranAc(ritmikSayma, { seed: 4, paintCheck: true });
+    const t = await ekranAc(ritmikSayma, { seed: 4, paintCheck });
     step(t, 120);
     t.dokun(720, 700); // start
     step(t, 30);
@@ -87,7 +91,7 @@ describe('painting only what changed matches a full repaint at every step', () =
   });
 
   it('reading quiz: its 30 seconds', async () => {
-    const t = await ekranAc(sayilariOkuma, { seed: 7, paintCheck: true });
+    const t = await ekranAc(sayilariOkuma, { seed: 7, paintCheck });
     t.dokun(725, 740);
     for (let s = 0; s < 30; s++) {
       step(t, 50);
@@ -99,7 +103,7 @@ describe('painting only what changed matches a full repaint at every step', () =
   }, 120_000);
 
   it('tens-and-ones box: dragging blocks into the boxes', async () => {
-    const t = await ekranAc(onlukBirlikKutusu, { seed: 21, paintCheck: true });
+    const t = await ekranAc(onlukBirlikKutusu, { seed: 21, paintCheck });
     t.dokun(720, 700);
     step(t, 10);
     for (const tur of ['onluk', 'birlik'] as const) {
@@ -109,5 +113,7 @@ describe('painting only what changed matches a full repaint at every step', () =
       step(t, 30);
     }
     expectEquivalent(t.frame.paintCheck);
+    // The drag's paints cover only what changed (the backdrop under the block, or the block's part).
+    expect(t.frame.paintStats.regionPaints).toBeGreaterThan(60);
   });
 });

@@ -51,8 +51,9 @@ export interface EkranTestSecenekleri {
   /**
    * Paints into a headless canvas and runs the renderer's test mode: at every
    * step the normal paint is compared with a full repaint (see PaintCheck).
+   * 'parts': the frame paints only the changed part of the canvas.
    */
-  paintCheck?: boolean;
+  paintCheck?: boolean | 'parts';
 }
 
 export interface EkranTest<D = unknown> {
@@ -89,8 +90,7 @@ export async function ekranAc<D>(def: EkranTanimi<D>, o: EkranTestSecenekleri = 
     hover: o.hover ?? false,
   });
   if (o.paintCheck) {
-    // The sessions check partial paints too: on the headless canvas they must match full repaints.
-    frame.paintsChangedPartsOnly = true;
+    frame.paintsChangedPartsOnly = o.paintCheck === 'parts';
     frame.startPaintCheck();
   }
   let id = 1;

@@ -186,7 +186,11 @@ export abstract class DisplayObject extends EventDispatcher {
 
   /** A child was added, removed or moved in the child order: only where it is, or was, drawn can change. */
   protected childChanged(child: DisplayObject): void {
-    if (!this.cacheCanvas) markPaint(this, false, false, child);
+    if (this.cacheCanvas) return;
+    // Where a removed or moved child was drawn is not known any more: the
+    // backdrop treats the whole child list as changed.
+    this.paintFlags |= CHANGED_ORDER;
+    markPaint(this, false, false, child);
   }
 
   /**
@@ -632,9 +636,23 @@ function concatLocal(out: Matrix2D, pm: Matrix2D, o: DisplayObject): void {
  * alpha. Masks are in the parent's space; the cache replaces the content.
  */
 export function renderObject(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D, parentAlpha: number): void {
+  if (resumeAt) {
+    // Drawing resumes at `resumeAt`: what comes before it is on the backdrop
+    // already; its ancestors set up their state but draw nothing themselves.
+    if (o === resumeAt) resumeAt = null;
+    else if (!resumeChain.has(o)) return;
+  }
+  if (stopAt && (stopped || o === stopAt)) {
+    stopped = true;
+    return;
+  }
   const alpha = parentAlpha * o.alpha;
   if (!o.visible || alpha <= 0) {
-    if (recordingBoxes) o.paintedBox = null;
+    if (recordingBoxes) {
+      o.paintedBox = null;
+      // Changes below a hidden object cannot show; showing it raises its flag again.
+      o.paintFlags = 0;
+    }
     return;
   }
   const flags = o.paintFlags;
@@ -698,6 +716,52 @@ export function renderObject(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D, parentA
 /** Flags of `paintFlags`. */
 const CHANGED_SELF = 1;
 const CHANGED_BELOW = 2;
+/** A child was added, removed or moved in the child order. */
+const CHANGED_ORDER = 4;
+
+/** While set, drawing is skipped up to this object (see `setDrawSpan`). */
+let resumeAt: DisplayObject | null = null;
+/** The ancestors of `resumeAt`. */
+let resumeChain = new Set<DisplayObject>();
+/** While set, drawing stops at this object: it and everything after it is left out. */
+let stopAt: DisplayObject | null = null;
+let stopped = false;
+
+/**
+ * @internal Limits the next paints to a span of the drawing order (the
+ * stage's objects, parents before children, children in order): `from`
+ * starts drawing at that object (its ancestors set up their transform,
+ * alpha, mask and shadow but draw nothing themselves), `until` ends it just
+ * before that object. Null for either end: from the start, to the end.
+ */
+export function setDrawSpan(from: DisplayObject | null, until: DisplayObject | null): void {
+  resumeAt = from;
+  resumeChain = new Set();
+  for (let p = from?.parent ?? null; p; p = p.parent) resumeChain.add(p);
+  stopAt = until;
+  stopped = false;
+}
+
+/**
+ * @internal The first object in drawing order whose drawing changed since
+ * the last paint, as far as the paint flags tell: an object whose own state
+ * changed, a container whose child list changed, or a container with a
+ * change below it that its children do not place. Changes below hidden or
+ * cached objects cannot show and are passed over. Null when none shows.
+ */
+export function firstChangedObject(root: Container): DisplayObject | null {
+  const kids = root.children;
+  for (let i = 0; i < kids.length; i++) {
+    const c = kids[i];
+    const f = c.paintFlags;
+    if (f === 0) continue;
+    if (f & CHANGED_SELF) return c;
+    if (!c.visible || c.alpha <= 0 || c.cacheCanvas) continue;
+    if (f & CHANGED_ORDER || !(c instanceof Container)) return c;
+    return firstChangedObject(c) ?? c;
+  }
+  return null;
+}
 /** Above 0 while drawing below an object whose own drawn state changed: the boxes noted below it are stale. */
 let movedDepth = 0;
 
@@ -864,7 +928,7 @@ export function renderContent(ctx: Ctx2D, o: DisplayObject, m: Matrix2D, alpha: 
     return;
   }
   // A plain container draws nothing itself: its children set their own transform and alpha.
-  if (o.drawOwn !== noDrawing) {
+  if (o.drawOwn !== noDrawing && !resumeAt) {
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
     o.drawOwn(ctx);

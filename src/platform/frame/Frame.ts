@@ -4,6 +4,7 @@ import { invalidateTextMetrics } from '../display/Text';
 import { sceneSnapshot } from '../display/snapshot';
 import { PointerInput, attachDomPointer } from '../input/Pointer';
 import { KeyboardInput } from '../input/Keyboard';
+import { Backdrop } from '../render/backdrop';
 import { CanvasRenderer } from '../render/CanvasRenderer';
 import { PaintCheck, type PaintMismatch } from '../render/PaintCheck';
 import type { CanvasLike } from '../render/canvasEnv';
@@ -39,7 +40,7 @@ export interface FrameOptions {
 export interface PaintStats {
   /** Paints made. */
   paints: number;
-  /** Of those, paints of the changed part of the stage only. */
+  /** Of those, paints of the changed part of the stage only, or over a backdrop. */
   regionPaints: number;
   /** Time spent painting, in ms. */
   paintMs: number;
@@ -76,6 +77,13 @@ export class Frame extends EventDispatcher {
    * on six built screens; headless (the unit tests' canvas) it is exact.
    */
   paintsChangedPartsOnly = false;
+  /**
+   * Paint over a backdrop (see `Backdrop`): when the first object in drawing
+   * order to change stays the same from paint to paint, what is drawn before
+   * it is copied from a bitmap painted once. Pixel for pixel a full repaint.
+   */
+  paintsOverBackdrop = true;
+  private readonly backdrop = new Backdrop();
 
   private renderer: CanvasRenderer | null = null;
   private sceneDrawn = false;
@@ -177,25 +185,36 @@ export class Frame extends EventDispatcher {
 
   /** Repaints the whole stage now, changed or not. */
   render(): void {
+    this.backdrop.drop();
     this.paintRegion(null);
   }
 
   private hasPainted = false;
 
   private paintRegion(region: PixelBox[] | null): void {
-    if (!this.renderer) return;
+    const r = this.renderer;
+    if (!r) return;
+    this.paintWith(() => {
+      r.render(this.stage, region);
+      return !!region;
+    });
+  }
+
+  /** Runs a paint (it says whether it painted a part only) and notes it. */
+  private paintWith(paint: () => boolean): boolean {
     this.stage.markPainted();
     const t0 = now();
-    this.renderer.render(this.stage, region);
+    const part = paint();
     this.hasPainted = true;
     this.paintStats.paintMs += now() - t0;
     this.paintStats.paints++;
-    if (region) this.paintStats.regionPaints++;
+    if (part) this.paintStats.regionPaints++;
     this.paintCheck?.notePaint();
     if (!this.sceneDrawn && this.stage.numChildren > 0) {
       this.sceneDrawn = true;
       mark('first-scene');
     }
+    return part;
   }
 
   /** Paints the stage if something drawn changed since the last paint; says whether it did. */
@@ -216,6 +235,12 @@ export class Frame extends EventDispatcher {
       this.stage.markPainted();
       return 'none';
     }
+    if (!region && this.hasPainted && this.paintsOverBackdrop && !this.stage.wholePaintNeeded) {
+      // Where the backdrop cannot serve, the whole stage is painted.
+      const part = this.paintWith(() => this.backdrop.paint(this.stage, r) || (r.render(this.stage), false));
+      return part ? 'region' : 'full';
+    }
+    this.backdrop.drop();
     this.paintRegion(region);
     return region ? 'region' : 'full';
   }
@@ -386,6 +411,7 @@ export class Frame extends EventDispatcher {
 
   /** The screen is gone: stop the clock, input and listeners. */
   dispose(): void {
+    this.backdrop.dispose();
     for (const d of this.detachers.splice(0)) d();
     this.clock.dispose();
   }

@@ -1,5 +1,5 @@
 import { Matrix2D } from '../geom/Matrix2D';
-import { renderObject, setCullBox, setRecordingBoxes } from '../display/DisplayObject';
+import { renderObject, setCullBox, setDrawSpan, setRecordingBoxes, type DisplayObject } from '../display/DisplayObject';
 import type { Stage } from '../display/Stage';
 import type { CanvasLike, Ctx2D } from './canvasEnv';
 import type { PixelBox } from './regions';
@@ -36,6 +36,43 @@ export class CanvasRenderer {
   render(stage: Stage, region: PixelBox[] | null = null): void {
     if (!region) return this.paint(stage, null);
     for (const b of region) this.paint(stage, b);
+  }
+
+  /**
+   * Paints the stage up to, not including, `until` in drawing order (the
+   * backdrop of the objects from `until` on).
+   */
+  renderUntil(stage: Stage, until: DisplayObject): void {
+    setDrawSpan(null, until);
+    try {
+      this.paint(stage, null);
+    } finally {
+      setDrawSpan(null, null);
+    }
+  }
+
+  /**
+   * Copies `backdrop` (this canvas's size: the stage painted up to `from`)
+   * and paints the rest of the stage over it, from `from` on. The pixels
+   * come out as in a full repaint: the backdrop holds exactly what a full
+   * repaint holds at that point, and the rest is drawn unclipped.
+   */
+  renderFrom(stage: Stage, from: DisplayObject, backdrop: CanvasLike): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.drawImage(backdrop as unknown as CanvasImageSource, 0, 0);
+    setDrawSpan(from, null);
+    setRecordingBoxes(this.tracksBoxes, this.tracksBoxes ? stage.clipSensitive : null, this.tracksBoxes ? stage.edgeSensitive : null);
+    try {
+      const base = new Matrix2D(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
+      for (const c of stage.children) renderObject(ctx, c, base, 1);
+    } finally {
+      setRecordingBoxes(false);
+      setDrawSpan(null, null);
+    }
   }
 
   private paint(stage: Stage, box: PixelBox | null): void {

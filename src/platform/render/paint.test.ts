@@ -10,6 +10,7 @@ import { canvasEnv, type CanvasLike } from './canvasEnv';
 import { STEP_MS } from '../time/Clock';
 import type { ImageSource } from '../display/Bitmap';
 import { CanvasRenderer } from './CanvasRenderer';
+import type { DisplayObject } from '../display/DisplayObject';
 import { changedRegion } from './regions';
 
 function picture(w = 4, h = 4): ImageSource {
@@ -21,8 +22,7 @@ function picture(w = 4, h = 4): ImageSource {
 }
 
 /** A scene with one object of each kind, painted. */
-function scene() {
-  const stage = new Stage(200, 200, '#ffffff');
+function scene(stage = new Stage(200, 200, '#ffffff')) {
   const box = stage.addChild(new Container());
   const rect = box.addChild(new Rect({ width: 10, height: 10, fill: 'red' }));
   const circle = box.addChild(new Circle({ radius: 5, fill: 'blue', x: 50 }));
@@ -234,6 +234,94 @@ describe('painting only the changed part of the canvas', () => {
     const r = paintChange((s) => ((s.rect.x = 2), (s.masked.x = 160), (s.masked.y = 160)));
     expect(r.region).toHaveLength(2);
     expect(r.differing).toBe(0);
+  });
+});
+
+describe('painting over a backdrop', () => {
+  /** A frame showing the scene at a fractional scale, so edges fall between pixels. */
+  function framed() {
+    const f = new Frame({ width: 200, height: 200, color: '#ffffff', canvas: canvasEnv().createCanvas(130, 130) });
+    const s = scene(f.stage);
+    f.render();
+    return { f, s };
+  }
+  function differsFromFullRepaint(f: Frame): number {
+    const shown = (f as unknown as { renderer: CanvasRenderer }).renderer;
+    const full = new CanvasRenderer(canvasEnv().createCanvas(130, 130));
+    full.pixelScale = shown.pixelScale;
+    full.render(f.stage);
+    const a = shown.ctx.getImageData(0, 0, 130, 130).data;
+    const b = full.ctx.getImageData(0, 0, 130, 130).data;
+    let differing = 0;
+    for (let i = 0; i < a.length; i += 4) if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) differing++;
+    return differing;
+  }
+  /** The object that moves at every paint: the backdrop is built below it. */
+  const movers: [string, (s: Scene) => DisplayObject][] = [
+    ['the last object on the stage', (s) => s.masked],
+    ['an object in the middle of a container', (s) => s.star],
+    ['a container', (s) => s.box],
+  ];
+
+  it.each(movers)('%s moving paints over the backdrop, as a full repaint', (_name, mover) => {
+    const { f, s } = framed();
+    const o = mover(s);
+    const kinds: string[] = [];
+    for (let i = 1; i <= 4; i++) {
+      o.x += 1.3;
+      kinds.push(f.paintChanges());
+      expect(differsFromFullRepaint(f)).toBe(0);
+    }
+    // The first move finds no backdrop, the second builds it, the rest use it.
+    expect(kinds).toEqual(['full', 'region', 'region', 'region']);
+  });
+
+  describe.each(movers)('below %s, every kind of change', (_name, mover) => {
+    it.each([...changes, ['an object moved to another container', (s: Scene) => s.hidden.addChild(s.circle)] as const])('%s', (_c, change) => {
+      const { f, s } = framed();
+      const o = mover(s);
+      o.y += 1.3;
+      f.paintChanges();
+      o.y += 1.3;
+      expect(f.paintChanges()).toBe('region');
+      change(s);
+      o.y += 1.3;
+      f.paintChanges();
+      expect(differsFromFullRepaint(f)).toBe(0);
+      // And the paint after it.
+      o.y += 1.3;
+      f.paintChanges();
+      expect(differsFromFullRepaint(f)).toBe(0);
+    });
+  });
+
+  it('draws only what lies after the backdrop', () => {
+    const { canvas, calls } = countingCanvas(144, 80);
+    const f = new Frame({ width: 1440, height: 800, canvas });
+    for (let i = 0; i < 50; i++) f.stage.addChild(new Rect({ width: 10, height: 10, x: i * 20, fill: 'red' }));
+    const top = f.stage.addChild(new Rect({ width: 10, height: 10, fill: 'blue' }));
+    f.render();
+    const full = calls();
+    top.x++;
+    f.paintChanges();
+    top.x++;
+    f.paintChanges();
+    const before = calls();
+    top.x++;
+    expect(f.paintChanges()).toBe('region');
+    expect(calls() - before).toBeLessThan(full / 5);
+  });
+
+  it('is not used when fonts arrive (every text may draw anew), and is built again after', () => {
+    const { f, s } = framed();
+    const kinds: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      if (i === 2) invalidateTextMetrics();
+      s.masked.x++;
+      kinds.push(f.paintChanges());
+      expect(differsFromFullRepaint(f)).toBe(0);
+    }
+    expect(kinds).toEqual(['full', 'region', 'full', 'region', 'region', 'region']);
   });
 });
 
