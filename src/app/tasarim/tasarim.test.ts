@@ -140,7 +140,7 @@ describe('page-library buttons', () => {
 describe('five-question switch', () => {
   it('opens ticked and rewrites its label on every change', () => {
     const cb = soruMiktariSecimi();
-    expect([cb.x, cb.y, cb.checked, cb.label]).toEqual([600, 500, true, 'Soru miktari 5 olsun']);
+    expect([cb.x, cb.y, cb.checked, cb.label]).toEqual([600, 500, true, 'Soru miktarı 5 olsun']);
     cb.dispatch('click');
     expect([cb.checked, cb.label]).toEqual([false, SINIRSIZ]);
     cb.dispatch('click');

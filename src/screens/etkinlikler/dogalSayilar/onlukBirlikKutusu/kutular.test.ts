@@ -107,7 +107,7 @@ describe('tens-and-ones box screen', () => {
     expect([gorunur(s.kutular), gorunur(s.kontroller), gorunur(s.baslat)]).toEqual([true, true, false]);
     for (const tur of TURLER) expect(evdekiler(t, tur)).toBe(9);
     expect(Number(s.hedef.text)).toBeGreaterThanOrEqual(1);
-    expect(t.gorunenYazilar()).toEqual(expect.arrayContaining(['Yüzluk Kutusu', 'Onluk Kutusu', 'Birlik Kutusu', 'Kontrol Et', 'Temizle']));
+    expect(t.gorunenYazilar()).toEqual(expect.arrayContaining(['Yüzlük Kutusu', 'Onluk Kutusu', 'Birlik Kutusu', 'Kontrol Et', 'Temizle']));
   });
 
   it('draws each kind of block once: the nine blocks of a kind share one bitmap', async () => {

@@ -31,7 +31,7 @@ const KUTULAR: Record<Tur, { arka: ResimYolu; arkaX: number; on: ResimYolu; ad: 
     arka: YUZLUK_KUTU_UST,
     arkaX: 200,
     on: YUZLUK_KUTU_ALT,
-    ad: 'Yüzluk Kutusu',
+    ad: 'Yüzlük Kutusu',
     adX: 300,
   },
   onluk: {
