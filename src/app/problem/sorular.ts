@@ -53,8 +53,7 @@ export const ESYA_LISTESI: readonly (readonly [kelime: string, sinir: number])[]
 ];
 
 /** The words and numbers joined by single blanks, empty words left out, the closing mark right after the last word. */
-const cumle = (parcalar: readonly (string | number)[], son: string): string =>
-  parcalar.filter((p) => p !== '').join(' ') + son;
+const cumle = (parcalar: readonly (string | number)[], son: string): string => parcalar.filter((p) => p !== '').join(' ') + son;
 
 const sec = <T>(random: RandomSource, liste: readonly T[]): T => liste[randInt(random, 0, liste.length - 1)]!;
 
