@@ -4,10 +4,13 @@
  * left edge at −l·S_w and the window's right edge and between a top edge at
  * t·S_h and the window's bottom edge, so its centre falls on the stage point
  * (720·(1 − l), 400·(1 + t)) whatever the window's shape. Its text is a
- * share of the window width, centred. Placement runs at creation and on
- * every "resize"; it changes neither the choice nor the visibility.
+ * share of the window width, centred, in the app's shipped "Arial" face; a
+ * list too narrow for its longest entry at that size (a phone window, wide
+ * letters) is widened about its centre until the entry shows whole.
+ * Placement runs at creation and on every "resize"; it changes neither the
+ * choice nor the visibility.
  */
-import { anchoredBox, applyBox, createSelect, keepPlaced, stageFractionBox, type SelectOption } from '../../platform/frame/overlay';
+import { anchoredBox, applyBox, createSelect, keepPlaced, selectMinWidth, stageFractionBox, type SelectOption } from '../../platform/frame/overlay';
 import type { Frame } from '../../platform/frame/Frame';
 
 export interface ListeYeri {
@@ -28,14 +31,16 @@ export interface SahneKesriYeri {
   yazi?: number;
 }
 
-export function listeYerlestir(frame: Frame, el: HTMLElement, yer: ListeYeri | SahneKesriYeri): () => void {
+export function listeYerlestir(frame: Frame, el: HTMLSelectElement, yer: ListeYeri | SahneKesriYeri): () => void {
   return keepPlaced(frame, () => {
     const kutu =
       'sahneKesri' in yer
         ? stageFractionBox(frame, yer.sahneKesri)
         : anchoredBox(frame.windowWidth, frame.windowHeight, frame.shownWidth, frame.shownHeight, yer);
-    applyBox(el, kutu);
+    el.style.fontFamily = 'Arial, sans-serif';
     el.style.fontSize = `${((yer.yazi ?? 1.4) / 100) * frame.windowWidth}px`;
+    const enAz = selectMinWidth(el);
+    applyBox(el, kutu.width >= enAz ? kutu : { ...kutu, left: kutu.left - (enAz - kutu.width) / 2, width: enAz });
   });
 }
 

@@ -48,7 +48,20 @@ export interface SelectOption {
   text: string;
 }
 
-/** A drop-down list over the stage, in the frame's overlay layer. */
+/**
+ * Room on each side of a list's text, in em: the list draws its own arrow in
+ * the right one (the same in every browser, unlike the engines' own arrows),
+ * and the left one keeps the centred text in the middle of the box.
+ */
+export const SELECT_SIDE_EM = 1.2;
+const SELECT_ARROW = `url("data:image/svg+xml,${encodeURIComponent(
+  "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 10 6'><path d='M0 0h10L5 6z' fill='#000'/></svg>",
+)}")`;
+
+/**
+ * A drop-down list over the stage, in the frame's overlay layer: black
+ * border, round corners, centred text, its own arrow at the right.
+ */
 export function createSelect(frame: Frame, id: string, options: SelectOption[], selected: string | null, onChange: () => void): HTMLSelectElement | null {
   const host = frame.overlayElement;
   if (!host) return null;
@@ -66,8 +79,31 @@ export function createSelect(frame: Frame, id: string, options: SelectOption[], 
   sel.style.borderRadius = '10px';
   sel.style.textAlign = 'center';
   sel.style.textAlignLast = 'center';
-  sel.style.background = '#fff';
+  sel.style.appearance = 'none';
+  sel.style.setProperty('-webkit-appearance', 'none');
+  sel.style.setProperty('-moz-appearance', 'none');
+  sel.style.padding = `0 ${SELECT_SIDE_EM}em`;
+  sel.style.background = `#fff ${SELECT_ARROW} no-repeat right 0.4em center / 0.6em auto`;
+  sel.style.color = '#000';
   sel.addEventListener('change', onChange);
   host.appendChild(sel);
   return sel;
+}
+
+/**
+ * The narrowest width, in window pixels, that shows the list's longest
+ * entry whole between its side rooms, measured in the list's own font.
+ */
+export function selectMinWidth(sel: HTMLSelectElement): number {
+  const doc = sel.ownerDocument;
+  const ctx = doc.createElement('canvas').getContext('2d');
+  const view = doc.defaultView;
+  if (!ctx || !view) return 0;
+  const cs = view.getComputedStyle(sel);
+  ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+  const text = Math.max(0, ...Array.from(sel.options, (o) => ctx.measureText(o.text).width));
+  const fontPx = parseFloat(cs.fontSize) || 0;
+  const borders = (parseFloat(cs.borderLeftWidth) || 0) + (parseFloat(cs.borderRightWidth) || 0);
+  // One pixel more for the rounding of the box to device pixels.
+  return Math.ceil(text + 2 * SELECT_SIDE_EM * fontPx + borders + 1);
 }

@@ -1,6 +1,9 @@
-// Turkish spelling of every text the app shows: the checker itself, window
-// titles, words drawn into pictures, the texts every registered screen shows
-// while a pupil taps through it, and the word problems over many draws.
+// The texts the app shows. Turkish spelling: the checker itself, window
+// titles, words drawn into pictures, the word problems over many draws and
+// the texts every registered screen shows while a pupil taps through it. On
+// the same walk, every shown label stays on the stage and inside its button
+// (the rule of the browser test e2e/etiketler, here over a longer walk that
+// reaches the results).
 import { describe, expect, it } from 'vitest';
 import { screenList } from '../../src/screens/screenList';
 import { screens } from '../../src/screens/registry';
@@ -12,8 +15,11 @@ import { join } from 'node:path';
 import { pictureEntries } from '../../art/manifest.mjs';
 import { registerFontFile, textSizes, type TextRole } from '../../art/lib/style.mjs';
 import { faces, renderFaces } from '../../art/fonts.mjs';
+import { sceneSnapshot } from '../../src/platform/display/snapshot';
+import { Container, Rect, Stage, Text } from '../../src/platform/display';
 import { gez, gorunenYaziNesneleri } from '../support/gezinti';
 import { yazimHatalari } from '../support/yazim';
+import { sigmayanEtiketler } from '../support/etiketSigmasi';
 
 const VARLIKLAR: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 /** The text an SVG text node shows. */
@@ -50,6 +56,28 @@ describe('the spelling checker', () => {
   });
 });
 
+describe('the fit rule', () => {
+  /** A stage with one tappable button 120 × 60 at (100, 100) holding a label at (x, y). */
+  function sahne(metin: string, x: number, y: number, yan: 'icinde' | 'yaninda' = 'icinde') {
+    const s = new Stage();
+    const b = s.addChild(new Container().set({ x: 100, y: 100, name: 'b' }));
+    b.addChild(new Rect({ width: yan === 'icinde' ? 120 : 30, height: yan === 'icinde' ? 60 : 30, fill: 'white' }));
+    b.addChild(new Text({ text: metin, size: 20, family: 'Arial', x, y }));
+    b.on('click', () => {});
+    return sceneSnapshot(s);
+  }
+
+  it.each([
+    ['a label inside its button', 'Yeni', 10, 10, 'icinde', 0],
+    ["a label past its button's right edge", 'Yuvarla Yuvarla', 10, 10, 'icinde', 1],
+    ['a label hanging below its button', 'Yeni', 10, 40, 'icinde', 1],
+    ['a caption beside a check box (no face under its centre)', 'Soru miktarı 5 olsun', 40, 5, 'yaninda', 0],
+    ['a label off the stage', 'Yeni', 10, 700, 'yaninda', 1],
+  ] as const)('%s', (_, metin, x, y, yan, adet) => {
+    expect(sigmayanEtiketler(sahne(metin, x, y, yan))).toHaveLength(adet);
+  });
+});
+
 describe('Turkish spelling', () => {
   it('of every window title', () => {
     // A screen not built yet is titled by its folder name until it gets its own title.
@@ -82,14 +110,23 @@ describe('Turkish spelling', () => {
     });
     expect(hatalar(metinler)).toEqual([]);
   });
+});
 
-  // Three walks of forty taps each: start, questions, answers and results.
-  it.each(screenList.map((s) => s.key))('of the texts %s shows', async (key) => {
+describe('every registered screen, on three walks of forty taps each (start, questions, answers, results)', () => {
+  it.each(screenList.map((s) => s.key))('%s: its texts are spelled right and its labels fit', async (key) => {
     const tanim = await screens[key]!.load();
     const metinler = new Set<string>();
+    const sigmayanlar = new Set<string>();
     for (const seed of [1, 2, 3]) {
-      await gez(tanim, { seed, adim: 40, bak: (t) => gorunenYaziNesneleri(t).forEach((y) => metinler.add(y.text)) });
+      await gez(tanim, {
+        seed,
+        adim: 40,
+        bak: (t) => {
+          gorunenYaziNesneleri(t).forEach((y) => metinler.add(y.text));
+          sigmayanEtiketler(sceneSnapshot(t.frame.stage)).forEach((h) => sigmayanlar.add(h));
+        },
+      });
     }
-    expect(hatalar(metinler)).toEqual([]);
+    expect({ yazim: hatalar(metinler), sigma: [...sigmayanlar] }).toEqual({ yazim: [], sigma: [] });
   });
 });
