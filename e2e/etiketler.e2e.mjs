@@ -3,8 +3,8 @@
 // at opening and after every tap of a short seeded walk (the page's clock is
 // driven by the test, so waits take no time), no shown label runs over its
 // button or off the stage, and every drop-down list shown uses the app's
-// shipped face, draws no arrow of the browser's own and shows its longest
-// entry whole, in a desktop window and in a phone window; the list entries
+// shipped face, draws no arrow of the browser's own, shows its longest entry
+// whole and overlaps no other list, in a desktop window and in a phone window; the list entries
 // pass the spelling check too. The unit test tests/screens/gosterilenYazilar.test.ts
 // walks every screen further (results included) with the same rule.
 import assert from 'node:assert/strict';
@@ -79,8 +79,10 @@ async function lists(page) {
           .split(',')[0]
           .trim()
           .replace(/^["']|["']$/g, '');
+        const r = s.getBoundingClientRect();
         return {
           id: s.id,
+          box: { left: r.left, right: r.right, top: r.top, bottom: r.bottom },
           family,
           shipped: [...document.fonts].some((f) => f.family.replace(/^["']|["']$/g, '') === family && f.status === 'loaded'),
           appearance: cs.appearance,
@@ -93,12 +95,20 @@ async function lists(page) {
 }
 
 function listFaults(found, where) {
-  return found.flatMap((l) => [
-    ...(l.shipped ? [] : [`list "${l.id}" (${where}) uses the face "${l.family}", not one the app ships`]),
-    ...(l.appearance === 'none' ? [] : [`list "${l.id}" (${where}) draws the browser's own arrow`]),
-    ...(l.room + 0.5 >= l.longest ? [] : [`list "${l.id}" (${where}) has ${l.room.toFixed(1)} px for an entry ${l.longest.toFixed(1)} px wide`]),
-    ...l.texts.flatMap((t) => yazimHatalari(t).map((h) => `list "${l.id}": ${h} in ${JSON.stringify(t)}`)),
-  ]);
+  const overlaps = found.flatMap((a, i) =>
+    found
+      .slice(i + 1)
+      .filter((b) => a.box.left < b.box.right - 0.5 && b.box.left < a.box.right - 0.5 && a.box.top < b.box.bottom - 0.5 && b.box.top < a.box.bottom - 0.5)
+      .map((b) => `lists "${a.id}" and "${b.id}" (${where}) overlap`),
+  );
+  return overlaps.concat(
+    found.flatMap((l) => [
+      ...(l.shipped ? [] : [`list "${l.id}" (${where}) uses the face "${l.family}", not one the app ships`]),
+      ...(l.appearance === 'none' ? [] : [`list "${l.id}" (${where}) draws the browser's own arrow`]),
+      ...(l.room + 0.5 >= l.longest ? [] : [`list "${l.id}" (${where}) has ${l.room.toFixed(1)} px for an entry ${l.longest.toFixed(1)} px wide`]),
+      ...l.texts.flatMap((t) => yazimHatalari(t).map((h) => `list "${l.id}": ${h} in ${JSON.stringify(t)}`)),
+    ]),
+  );
 }
 
 /** Centres of the shown entries that take taps, on the stage. */

@@ -49,11 +49,12 @@ export interface SelectOption {
 }
 
 /**
- * Room on each side of a list's text, in em: the list draws its own arrow in
- * the right one (the same in every browser, unlike the engines' own arrows),
- * and the left one keeps the centred text in the middle of the box.
+ * Room beside a list's text, in em: at the right the list draws its own
+ * arrow (the same in every browser, unlike the engines' own arrows), at the
+ * left a little space.
  */
-export const SELECT_SIDE_EM = 1.2;
+export const SELECT_LEFT_EM = 0.4;
+export const SELECT_RIGHT_EM = 1.2;
 const SELECT_ARROW = `url("data:image/svg+xml,${encodeURIComponent(
   "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 10 6'><path d='M0 0h10L5 6z' fill='#000'/></svg>",
 )}")`;
@@ -82,7 +83,7 @@ export function createSelect(frame: Frame, id: string, options: SelectOption[], 
   sel.style.appearance = 'none';
   sel.style.setProperty('-webkit-appearance', 'none');
   sel.style.setProperty('-moz-appearance', 'none');
-  sel.style.padding = `0 ${SELECT_SIDE_EM}em`;
+  sel.style.padding = `0 ${SELECT_RIGHT_EM}em 0 ${SELECT_LEFT_EM}em`;
   sel.style.background = `#fff ${SELECT_ARROW} no-repeat right 0.4em center / 0.6em auto`;
   sel.style.color = '#000';
   sel.addEventListener('change', onChange);
@@ -91,19 +92,19 @@ export function createSelect(frame: Frame, id: string, options: SelectOption[], 
 }
 
 /**
- * The narrowest width, in window pixels, that shows the list's longest
- * entry whole between its side rooms, measured in the list's own font.
+ * The width, in window pixels, a list needs to show its longest entry whole
+ * beside its arrow, at a font size of `fontPx`: the entries are measured in
+ * the list's own face (widths grow in step with the size).
  */
-export function selectMinWidth(sel: HTMLSelectElement): number {
+export function selectWidthAt(sel: HTMLSelectElement, fontPx: number): number {
   const doc = sel.ownerDocument;
   const ctx = doc.createElement('canvas').getContext('2d');
   const view = doc.defaultView;
   if (!ctx || !view) return 0;
   const cs = view.getComputedStyle(sel);
-  ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
-  const text = Math.max(0, ...Array.from(sel.options, (o) => ctx.measureText(o.text).width));
-  const fontPx = parseFloat(cs.fontSize) || 0;
+  ctx.font = `${cs.fontStyle} ${cs.fontWeight} 100px ${cs.fontFamily}`;
+  const textEm = Math.max(0, ...Array.from(sel.options, (o) => ctx.measureText(o.text).width)) / 100;
   const borders = (parseFloat(cs.borderLeftWidth) || 0) + (parseFloat(cs.borderRightWidth) || 0);
   // One pixel more for the rounding of the box to device pixels.
-  return Math.ceil(text + 2 * SELECT_SIDE_EM * fontPx + borders + 1);
+  return (textEm + SELECT_LEFT_EM + SELECT_RIGHT_EM) * fontPx + borders + 1;
 }
