@@ -72,7 +72,7 @@ async function lists(page) {
       .filter((s) => s.getClientRects().length > 0 && getComputedStyle(s).visibility !== 'hidden')
       .map((s) => {
         const cs = getComputedStyle(s);
-        const ctx = document.createElement('canvas').getContext('2d');
+        const ctx = /** @type {CanvasRenderingContext2D} */ (document.createElement('canvas').getContext('2d'));
         ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
         const texts = Array.from(s.options, (o) => o.text);
         const family = cs.fontFamily
