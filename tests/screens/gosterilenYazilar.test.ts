@@ -38,6 +38,8 @@ describe('the spelling checker', () => {
     ['İstenen Kesri Yap Değelendirme', ['unknown word "Değelendirme"']],
     ['Ali 24 sayfalık kitabı günde  6 sayfa okuyor.', ['two blanks in a row']],
     ['Ayşe 4 günde kaç lira harcar ?', ['a blank before a punctuation mark']],
+    ['Doğru Sayısı :  3', ['two blanks in a row', 'a blank before a punctuation mark']],
+    ['elmanın, armutun', ['unknown word "armutun"']],
   ])('flags %j', (metin, beklenen) => {
     expect(yazimHatalari(metin)).toEqual(beklenen);
   });
@@ -51,6 +53,9 @@ describe('the spelling checker', () => {
     'Alan: 3 x 4 = ?',
     'ABC şeklinde veya ',
     'Eldeli Toplama',
+    "'sını bulalım.",
+    '1 L 250 mL',
+    '1. Soru: A    Yanlış\n2. Soru:     Boş',
   ])('accepts %j', (metin) => {
     expect(yazimHatalari(metin)).toEqual([]);
   });

@@ -14,6 +14,8 @@ export const IZINLI_KELIMELER: Readonly<Record<string, string>> = {
   Kesirlerde: 'locative of "kesirler"; the dictionary lacks the plural forms of "kesir"',
   Kesrini: 'accusative of "kesri" (possessed "kesir", the vowel drops); the dictionary lacks it',
   Tavrelon: "the app's name",
+  mL: 'unit symbol: millilitre',
+  mg: 'unit symbol: milligram',
   Zeynep: "a first name (the data screens' pupils); the dictionary has few first names",
 };
 
@@ -26,12 +28,13 @@ function sozluk(): ReturnType<typeof nspell> {
 
 /**
  * The words of a text, to be looked up. A suffix after an apostrophe is left
- * out ("Ali'nin" → "Ali", "6'lar" → nothing), and so are numbers, single
+ * out ("Ali'nin" → "Ali", "6'lar" → nothing, "'sını" written after a number
+ * drawn apart), and so are numbers, single
  * letters and runs of up to three capitals: the names of points, rays and
  * angles ("B", "BA", "ABC").
  */
 export function kelimeler(metin: string): string[] {
-  return (metin.match(/[\p{L}\p{N}]+(?:'[\p{L}]+)?/gu) ?? [])
+  return (metin.match(/(?<!['\p{L}\p{N}])[\p{L}\p{N}]+(?:'[\p{L}]+)?/gu) ?? [])
     .map((k) => k.split("'")[0]!)
     .filter((k) => k.length > 1 && !/\p{N}/u.test(k) && !/^\p{Lu}{1,3}$/u.test(k));
 }
@@ -55,7 +58,8 @@ export function yazimHatalari(metin: string): string[] {
     .map((k) => `unknown word "${k}"`);
   // Blanks are checked in texts with words: a row of counters (":  0      :  1") is laid out by its blanks.
   if (!/\p{L}/u.test(metin)) return hatalar;
-  if (/\S {2,}\S/.test(metin)) hatalar.push('two blanks in a row');
+  // A text of several lines may be a table whose columns are laid out by blanks ("1. Soru: A    Yanlış").
+  if (!metin.includes('\n') && /\S {2,}\S/.test(metin)) hatalar.push('two blanks in a row');
   // "3 x 4 = ?" asks for the unknown of an equation: that blank belongs there.
   if (/(?<=[^\s=]) [?.!,:;]/.test(metin)) hatalar.push('a blank before a punctuation mark');
   return hatalar;
