@@ -55,6 +55,7 @@ describe('the spelling checker', () => {
     'Eldeli Toplama',
     "'sını bulalım.",
     '1 L 250 mL',
+    " 36 tane çileğin             'sı kaçtır?",
     '1. Soru: A    Yanlış\n2. Soru:     Boş',
   ])('accepts %j', (metin) => {
     expect(yazimHatalari(metin)).toEqual([]);

@@ -14,6 +14,7 @@ export const IZINLI_KELIMELER: Readonly<Record<string, string>> = {
   Kesirlerde: 'locative of "kesirler"; the dictionary lacks the plural forms of "kesir"',
   Kesrini: 'accusative of "kesri" (possessed "kesir", the vowel drops); the dictionary lacks it',
   Tavrelon: "the app's name",
+  Slider: 'the on-screen control the title names ("Kesirler Sayı Doğrusu Slider ile")',
   mL: 'unit symbol: millilitre',
   mg: 'unit symbol: milligram',
   Zeynep: "a first name (the data screens' pupils); the dictionary has few first names",
@@ -59,7 +60,8 @@ export function yazimHatalari(metin: string): string[] {
   // Blanks are checked in texts with words: a row of counters (":  0      :  1") is laid out by its blanks.
   if (!/\p{L}/u.test(metin)) return hatalar;
   // A text of several lines may be a table whose columns are laid out by blanks ("1. Soru: A    Yanlış").
-  if (!metin.includes('\n') && /\S {2,}\S/.test(metin)) hatalar.push('two blanks in a row');
+  // A gap before a suffix ("çileğin      'sı kaçtır?") is room for a fraction drawn over the text.
+  if (!metin.includes('\n') && /\S {2,}[^\s']/.test(metin)) hatalar.push('two blanks in a row');
   // "3 x 4 = ?" asks for the unknown of an equation: that blank belongs there.
   if (/(?<=[^\s=]) [?.!,:;]/.test(metin)) hatalar.push('a blank before a punctuation mark');
   return hatalar;
