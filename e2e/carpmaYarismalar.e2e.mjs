@@ -78,7 +78,7 @@ export async function penaltyKicks(t) {
   await waitForScene(page, visibleByName('kupalar'), 'the cups', 10_000);
   scene = await sceneSnapshot(page);
   assert.equal(one(scene, 'golSayisi').text, 'Gol Sayısı: 10');
-  assert.equal(one(scene, 'sonucMesaji').text, 'Tebrikler !!!');
+  assert.equal(one(scene, 'sonucMesaji').text, 'Tebrikler!!!');
 }
 
 export async function footballTurns(t) {

@@ -65,7 +65,7 @@ async function dragStage(page, from, to) {
 export const abacus = {
   async buildsTheTargetWithTapsAndChecksIt(t) {
     const page = await t.newPage();
-    await openFromHome(page, 'onlukBirlikAbakus', 'Onluk Birlik Abakus');
+    await openFromHome(page, 'onlukBirlikAbakus', 'Onluk Birlik Abaküs');
     await tapNamed(page, 'otoOynatButon');
     const target = Number(one(await sceneSnapshot(page), 'hedef').text);
     assert.ok(target >= 100000 && target <= 999999);

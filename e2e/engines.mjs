@@ -3,8 +3,9 @@
 // ESR (Debian's firefox-esr, driven over WebDriver BiDi by puppeteer-core)
 // and WebKit (Debian's webkit2gtk-driver: WebKitWebDriver under xvfb-run,
 // plain W3C WebDriver calls). Every registered screen must start with no
-// page error and draw its scene; one tile of the start screen and one tile
-// of a topic home must navigate. Chromium stays the engine of the full
+// page error and draw its scene, and its drop-down lists must show their
+// longest entries whole in the engine's own text metrics; one tile of the
+// start screen and one tile of a topic home must navigate. Chromium stays the engine of the full
 // browser tests (e2e/run.mjs).
 //
 //   node e2e/engines.mjs [firefox] [webkit]      (both by default; run `npm run build` first)
@@ -50,6 +51,31 @@ const PROBE = `(() => {
   return JSON.stringify({ state, errors: window.__smokeErrors || [], colours });
 })()`;
 
+/**
+ * The shown drop-down lists that would not show their longest entry whole in
+ * this engine's metrics: an arrow of the engine's own (drawn over the text),
+ * less room between the paddings than the entry is wide, or two lists overlapping.
+ */
+const LISTS = `(() => {
+  const shown = Array.from(document.querySelectorAll('select')).filter((s) => s.getClientRects().length > 0);
+  const out = [];
+  const boxes = shown.map((s) => s.getBoundingClientRect());
+  shown.forEach((s, i) => {
+    const cs = getComputedStyle(s);
+    const ctx = document.createElement('canvas').getContext('2d');
+    ctx.font = cs.fontStyle + ' ' + cs.fontWeight + ' ' + cs.fontSize + ' ' + cs.fontFamily;
+    const longest = Math.max(0, ...Array.from(s.options, (o) => ctx.measureText(o.text).width));
+    const room = s.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+    if (cs.appearance !== 'none' && cs.getPropertyValue('-moz-appearance') !== 'none' && cs.getPropertyValue('-webkit-appearance') !== 'none') out.push('list ' + s.id + ' draws an arrow of the engine');
+    if (room + 0.5 < longest) out.push('list ' + s.id + ' has ' + room.toFixed(1) + ' px for an entry ' + longest.toFixed(1) + ' px wide');
+    boxes.slice(i + 1).forEach((b, j) => {
+      const a = boxes[i];
+      if (a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5) out.push('lists ' + s.id + ' and ' + shown[i + 1 + j].id + ' overlap');
+    });
+  });
+  return JSON.stringify(out);
+})()`;
+
 const CATCH = `(() => { window.__smokeErrors = window.__smokeErrors || []; window.addEventListener('error', (e) => window.__smokeErrors.push(String(e.message))); window.addEventListener('unhandledrejection', (e) => window.__smokeErrors.push(String(e.reason))); return true; })()`;
 
 /** Where a stage point lands in the window, from the page's test hook. */
@@ -78,6 +104,7 @@ async function smoke(name, driver, base, screens, failures) {
     if (state !== 'ready') problems.push(`state ${state}`);
     if (probe.errors.length) problems.push(`errors: ${probe.errors.join('; ')}`);
     if (probe.colours < 2) problems.push('nothing drawn');
+    problems.push(...JSON.parse(await driver.evaluate(LISTS)));
     if (problems.length) failures.push(`${name} › ${s.key}: ${problems.join(', ')}`);
     n++;
   }

@@ -117,7 +117,8 @@ export async function hasSceneHooks(page) {
 
 /**
  * The scene as the test hook reports it: one entry per display object in
- * drawing order, `{ kind, name, text, fill, visible, alpha, mouseEnabled, x, y, width, height }`.
+ * drawing order, `{ kind, name, text, fill, visible, alpha, mouseEnabled, x, y, width, height, parent, taps }`
+ * (`parent`: index of the parent's entry, -1 under the stage; `taps`: it listens for taps).
  * @param {Page} page
  */
 export async function sceneSnapshot(page) {

@@ -26,7 +26,7 @@ function verdictText(right) {
   if (right === 5) return 'Aferin! Çok iyi';
   if (right === 4) return 'Aferin! ';
   if (right === 3) return 'İyi! Fakat daha iyisini yapabilirsin.';
-  return 'Daha dikkatli olmalısın !!!';
+  return 'Daha dikkatli olmalısın!!!';
 }
 
 /** Waits for question `n` (its counter) or, after the fifth, the verdict; then checks the verdict against the tally. */
@@ -34,7 +34,7 @@ async function next(page, n, tally) {
   if (n <= 5) {
     await waitForScene(
       page,
-      `window.__sceneSnapshot().some((e) => e.name === 'soruSayaci' && e.visible && e.text === 'Soru Sırası : ${n} - 5')`,
+      `window.__sceneSnapshot().some((e) => e.name === 'soruSayaci' && e.visible && e.text === 'Soru Sırası: ${n} - 5')`,
       `question ${n}`,
     );
     return;
@@ -42,8 +42,8 @@ async function next(page, n, tally) {
   await waitForScene(page, `window.__sceneSnapshot().some((e) => e.name === 'sonucEkrani' && e.visible)`, 'the verdict');
   const scene = await sceneSnapshot(page);
   assert.equal(shown(scene, 'aciklamaText').text, verdictText(tally.right));
-  assert.equal(shown(scene, 'dogruCevapText').text, `Doğru Sayısı :  ${tally.right}`);
-  assert.equal(shown(scene, 'yanlisCevapText').text, `Yanlış Sayısı : ${tally.wrong}`);
+  assert.equal(shown(scene, 'dogruCevapText').text, `Doğru Sayısı: ${tally.right}`);
+  assert.equal(shown(scene, 'yanlisCevapText').text, `Yanlış Sayısı: ${tally.wrong}`);
   assert.equal(tally.right + tally.wrong, 5);
   assert.equal(shownAll(scene, 'otoOynatButon').length, 1, 'the start control is back');
 }

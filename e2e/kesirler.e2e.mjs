@@ -201,6 +201,6 @@ export const kesirleriSiralamaFareOyunu = {
       await page.waitForTimeout(100);
     }
     await until(page, (s) => shown(s, 'fare').x > 900, 'the mouse running off');
-    await until(page, (s) => shown(s, 'sayac').text === 'Soru Sırası : 2 - 5', 'the second question');
+    await until(page, (s) => shown(s, 'sayac').text === 'Soru Sırası: 2 - 5', 'the second question');
   },
 };

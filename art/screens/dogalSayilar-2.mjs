@@ -86,38 +86,42 @@ function bottle() {
 
 /**
  * An open box seen from the front, in two pictures: the back (inner wall and
- * rear rim, 300 x 192 from the drop zone's corner) and the front face, 45
+ * rear rim, 300 x 192 from the drop zone's corner, the hundreds box 360 wide) and the front face, 45
  * lower, which is drawn over the blocks at alpha 0.9. The name label is text
  * written over the front at its row 65, so the front has a light plate under
  * it: the tens and ones labels start 50 and 60 from the box's left edge, the
  * hundreds label 100.
  */
 const BOX_W = 300;
+/** The hundreds box is wider: its ninth block stands 40 units right of the first and is 270 wide. */
+const HUNDREDS_W = 360;
 const BACK_H = 192;
 const FRONT_TOP = 45;
 const FRONT_H = BACK_H - FRONT_TOP;
 
-function boxBack(colours) {
-  const inner = `M6 26 L22 6 H${BOX_W - 22} L${BOX_W - 6} 26 V${BACK_H - 8} H6 Z`;
+function boxBack(colours, w = BOX_W) {
+  const inner = `M6 26 L22 6 H${w - 22} L${w - 6} 26 V${BACK_H - 8} H6 Z`;
   return svgDoc(
-    BOX_W,
+    w,
     BACK_H,
     path(inner, { fill: colours.inside, sw: 3 }) +
       polygon(
         [
           [22, 6],
-          [BOX_W - 22, 6],
-          [BOX_W - 34, 20],
+          [w - 22, 6],
+          [w - 34, 20],
           [34, 20],
         ],
         { fill: colours.rim, sw: 2.5 },
       ) +
-      [80, 150, 220].map((x) => line(x, 28, x, BACK_H - 20, { stroke: colours.shade, sw: 2.5 })).join(''),
+      [80, 150, 220]
+        .map((x) => (x * w) / BOX_W)
+        .map((x) => line(x, 28, x, BACK_H - 20, { stroke: colours.shade, sw: 2.5 }))
+        .join(''),
   );
 }
 
-function boxFront(colours, [plateX0, plateX1]) {
-  const w = BOX_W;
+function boxFront(colours, [plateX0, plateX1], w = BOX_W) {
   const h = FRONT_H;
   const face = `M3 10 Q3 3 10 3 H${w - 10} Q${w - 3} 3 ${w - 3} 10 V${h - 14} Q${w - 3} ${h - 3} ${w - 14} ${h - 3} H14 Q3 ${h - 3} 3 ${h - 14} Z`;
   return svgDoc(
@@ -138,6 +142,6 @@ export const entries = [
   picture('resimler/bottle.png', [150, 400], bottle),
   picture(box('onlukBirlikKutuUst'), [BOX_W, BACK_H], () => boxBack(TENS_BOX)),
   picture(box('onlukBirlikKutuAlt'), [BOX_W, FRONT_H], () => boxFront(TENS_BOX, [36, 252])),
-  picture(box('yuzlukOnlukKutuUst'), [BOX_W, BACK_H], () => boxBack(HUNDREDS_BOX)),
-  picture(box('yuzlukOnlukKutuAlt'), [BOX_W, FRONT_H], () => boxFront(HUNDREDS_BOX, [86, 292])),
+  picture(box('yuzlukOnlukKutuUst'), [HUNDREDS_W, BACK_H], () => boxBack(HUNDREDS_BOX, HUNDREDS_W)),
+  picture(box('yuzlukOnlukKutuAlt'), [HUNDREDS_W, FRONT_H], () => boxFront(HUNDREDS_BOX, [86, 292], HUNDREDS_W)),
 ];

@@ -1,4 +1,5 @@
 import { Container, Rect, Text } from '../platform/display';
+import { EtiketSigdirici } from './tasarim/etiket';
 import type { Bitmap } from '../platform/display/Bitmap';
 import { Rectangle } from '../platform/geom/Rectangle';
 import type { ResimYolu } from './varliklar';
@@ -61,10 +62,9 @@ export class MenuButonExtend extends Container {
       this.resimSprite = this.addChild(r);
     }
     if (this.metin) {
-      // The lines form one block centred on the face; each starts at its left edge.
+      // The lines form one block fitted to the face and centred on it; each starts at its left edge.
       const t = new Text({ text: this.metin, size: 25, family: 'Arial', color: 'black' });
-      t.x = (w - t.getMeasuredWidth()) / 2;
-      t.y = (h - t.getMeasuredHeight()) / 2;
+      new EtiketSigdirici(t).yerlestir(w, h);
       this.yazı = this.addChild(t);
     }
     this.on('click', () => {

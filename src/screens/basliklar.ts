@@ -10,7 +10,7 @@ export const etkinlikBasliklari: Record<string, string> = {
   'bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen10': 'Bölme İşlemi Rakamla Giriş 2 Basamaklı Bölen 10',
   'bolmeIslemi/bolmeIslemiRakamlaGiris3BasamakBolen1': 'Bölme İşlemi Rakamla Giriş 3 Basamaklı Bölen 1',
   'bolmeIslemi/bolmeIslemiRakamlaGiris3BasamakBolen2': 'Bölme İşlemi Rakamla Giriş 3 Basamaklı Bölen 2',
-  'dogalSayilar/onlukBirlikAbakus': 'Onluk Birlik Abakus',
+  'dogalSayilar/onlukBirlikAbakus': 'Onluk Birlik Abaküs',
   'dogalSayilar/sayilariSiralama': 'Sayıları Sıralama',
   'dogalSayilar/sayilariSiralamaSurukleBirak': 'Sayıları Sıralama Sürükle Bırak',
   'dogalSayilar/ritmikSaymaTopSektirme': 'Ritmik Sayma Top Sektirme Oyunu',

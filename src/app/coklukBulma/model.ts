@@ -17,7 +17,7 @@ export function grupPayi(q: number, h: number): string {
 }
 
 /** The demonstration's genitive object names, in cycle order (the last one keeps its leading blank). */
-export const NESNE_ADLARI = ['nesnenin', 'öğrencinin', 'liranın', 'insanın', 'cevizin', 'elmanın', 'armutun', 'fındığın', 'muzun', ' metre ipin'] as const;
+export const NESNE_ADLARI = ['nesnenin', 'öğrencinin', 'liranın', 'insanın', 'cevizin', 'elmanın', 'armudun', 'fındığın', 'muzun', ' metre ipin'] as const;
 
 /** The picture activity's objects, in cycle order: picture name and genitive name. */
 export const RESIMLI_NESNELER = [

@@ -13,7 +13,7 @@ export function sonucMetni(dogru: number): { metin: string; klip: SonucKlibi } {
   if (dogru >= 5) return { metin: 'Aferin! Çok iyi', klip: 'sesAlkis' };
   if (dogru === 4) return { metin: 'Aferin! ', klip: 'sesAlkis' };
   if (dogru === 3) return { metin: 'İyi! Fakat daha iyisini yapabilirsin.', klip: 'sesAlkis' };
-  return { metin: 'Daha dikkatli olmalısın !!!', klip: 'sesKotu' };
+  return { metin: 'Daha dikkatli olmalısın!!!', klip: 'sesKotu' };
 }
 
 const etiket = (): Text => new Text({ text: 'Temizle', size: 25, family: 'Arial', color: 'black' });
@@ -57,8 +57,8 @@ export class sonucEkraniExdent extends Container {
     const s = sonucMetni(dogru);
     this.aciklamaText.text = s.metin;
     this.aciklamayiOrtala();
-    this.dogruCevapText.text = 'Doğru Sayısı :  ' + dogru;
-    this.yanlisCevapText.text = 'Yanlış Sayısı : ' + yanlis;
+    this.dogruCevapText.text = 'Doğru Sayısı: ' + dogru;
+    this.yanlisCevapText.text = 'Yanlış Sayısı: ' + yanlis;
     return s.klip;
   }
 }

@@ -148,9 +148,9 @@ describe('subtraction problems', () => {
 
 describe('division problems', () => {
   it.each([
-    // walnuts: 12 shared by 3; the book: 24 pages, 6 a day (an empty word keeps its blanks)
-    [0, 4, 3, 'Ali 12 cevizi  3  kişiye  eşit olarak paylaştırıyor. Buna göre 1 kişi kaç ceviz alır?'],
-    [1, 4, 6, 'Ali 24 sayfalık kitabı günde  6    sayfa okuyarak bitiriyor. Buna göre bu kitabı kaç günde bitmiştir  ?'],
+    // walnuts: 12 shared by 3; the book: 24 pages, 6 a day (an empty word is left out)
+    [0, 4, 3, 'Ali 12 cevizi 3 kişiye eşit olarak paylaştırıyor. Buna göre 1 kişi kaç ceviz alır?'],
+    [1, 4, 6, 'Ali 24 sayfalık kitabı günde 6 sayfa okuyarak bitiriyor. Buna göre bu kitabı kaç günde bitirmiştir?'],
   ])('kind %i, %i × %i: %s', (tur, q, d, metin) => {
     const r = sirali([
       [0, 2, 0],
@@ -164,8 +164,8 @@ describe('division problems', () => {
   });
 
   it('over many draws: well formed, the answer n ÷ d at most 10, wrong values 1 to 2n, never n = 1', () => {
-    const ceviz = new RegExp(`^${ISIM} (\\d+) cevizi  (\\d+)  kişiye  eşit olarak paylaştırıyor\\. Buna göre 1 kişi kaç ceviz alır\\?$`);
-    const kitap = new RegExp(`^${ISIM} (\\d+) sayfalık kitabı günde  (\\d+)    sayfa okuyarak bitiriyor\\. Buna göre bu kitabı kaç günde bitmiştir  \\?$`);
+    const ceviz = new RegExp(`^${ISIM} (\\d+) cevizi (\\d+) kişiye eşit olarak paylaştırıyor\\. Buna göre 1 kişi kaç ceviz alır\\?$`);
+    const kitap = new RegExp(`^${ISIM} (\\d+) sayfalık kitabı günde (\\d+) sayfa okuyarak bitiriyor\\. Buna göre bu kitabı kaç günde bitirmiştir\\?$`);
     const turler = new Set<string>();
     for (const s of turlu(bolmeSorusu, 23)) {
       const cevizMi = ceviz.exec(s.metin);
@@ -185,9 +185,9 @@ describe('division problems', () => {
 
 describe('multiplication problems', () => {
   it.each([
-    [0, 5, 10, 'Ayşe her gün 5 sayfa kitap okuyor. Ayşe 10 günde ne kadar sayfa kitap okur ?'],
-    [1, 2, 7, 'Ayşe her gün 2 litre su içiyor. Ayşe 7 günde ne kadar litre su içer ?'],
-    [2, 3, 4, 'Ayşe her gün 3  lira harcıyor. Ayşe 4 kaç  lira harcar ?'],
+    [0, 5, 10, 'Ayşe her gün 5 sayfa kitap okuyor. Ayşe 10 günde ne kadar sayfa kitap okur?'],
+    [1, 2, 7, 'Ayşe her gün 2 litre su içiyor. Ayşe 7 günde ne kadar litre su içer?'],
+    [2, 3, 4, 'Ayşe her gün 3 lira harcıyor. Ayşe 4 günde kaç lira harcar?'],
   ])('kind %i, %i a day for %i days: %s', (tur, c, x, metin) => {
     const sinirlar = [
       [10, 100],
@@ -207,9 +207,9 @@ describe('multiplication problems', () => {
 
   it('over many draws: well formed, one name in both sentences, numbers within the kind, three different answers', () => {
     const turler = [
-      { kalip: new RegExp(`^${ISIM} her gün (\\d+) sayfa kitap okuyor\\. \\1 (\\d+) günde ne kadar sayfa kitap okur \\?$`), c: 10, x: 100 },
-      { kalip: new RegExp(`^${ISIM} her gün (\\d+) litre su içiyor\\. \\1 (\\d+) günde ne kadar litre su içer \\?$`), c: 3, x: 20 },
-      { kalip: new RegExp(`^${ISIM} her gün (\\d+)  lira harcıyor\\. \\1 (\\d+) kaç  lira harcar \\?$`), c: 10, x: 40 },
+      { kalip: new RegExp(`^${ISIM} her gün (\\d+) sayfa kitap okuyor\\. \\1 (\\d+) günde ne kadar sayfa kitap okur\\?$`), c: 10, x: 100 },
+      { kalip: new RegExp(`^${ISIM} her gün (\\d+) litre su içiyor\\. \\1 (\\d+) günde ne kadar litre su içer\\?$`), c: 3, x: 20 },
+      { kalip: new RegExp(`^${ISIM} her gün (\\d+) lira harcıyor\\. \\1 (\\d+) günde kaç lira harcar\\?$`), c: 10, x: 40 },
     ];
     const gorulen = new Set<number>();
     for (const s of turlu(carpmaSorusu, 24)) {

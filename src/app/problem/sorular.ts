@@ -1,8 +1,8 @@
 /**
  * The word problems of the four quiz screens: each generator draws a first
  * name, a kind of problem and the numbers, and builds the question sentence
- * word by word with the joiners its screen uses (one or two blanks; an empty
- * word keeps its joiners). Every problem has three different answers, the
+ * word by word, one blank between words (an empty word is left out) and none
+ * before the closing mark. Every problem has three different answers, the
  * right one first. No scene objects here.
  */
 import { drawUntil, randInt, type RandomSource } from '../../platform/core/random';
@@ -51,6 +51,9 @@ export const ESYA_LISTESI: readonly (readonly [kelime: string, sinir: number])[]
   ['cevizi', 100],
   ['lirası', 1000],
 ];
+
+/** The words and numbers joined by single blanks, empty words left out, the closing mark right after the last word. */
+const cumle = (parcalar: readonly (string | number)[], son: string): string => parcalar.filter((p) => p !== '').join(' ') + son;
 
 const sec = <T>(random: RandomSource, liste: readonly T[]): T => liste[randInt(random, 0, liste.length - 1)]!;
 
@@ -106,7 +109,7 @@ export const cikarmaSorusu: ProblemUreteci = (random) => {
   };
 };
 
-/** The words of a problem kind; an empty word keeps its joiners. */
+/** The words of a problem kind; an empty word is left out. */
 export interface ProblemKelimeleri {
   W1: string;
   W2: string;
@@ -123,7 +126,7 @@ export const BOLME_TURLERI: readonly BolmeTuru[] = [
   // walnuts shared out
   { W1: 'cevizi', W2: 'kişiye', W3: 'eşit olarak paylaştırıyor.', W4: 'Buna göre 1 kişi kaç', W5: 'ceviz', W6: 'alır' },
   // a book read in days
-  { W1: 'sayfalık kitabı günde', W2: '', W3: 'sayfa okuyarak bitiriyor.', W4: 'Buna göre bu kitabı kaç günde bitmiştir', W5: '', W6: '' },
+  { W1: 'sayfalık kitabı günde', W2: '', W3: 'sayfa okuyarak bitiriyor.', W4: 'Buna göre bu kitabı kaç günde bitirmiştir', W5: '', W6: '' },
 ];
 
 /**
@@ -139,7 +142,7 @@ export const bolmeSorusu: ProblemUreteci = (random) => {
     return { n: q * d, d, cevaplar: ikiYanlisla(random, q, 1, 2 * q * d) };
   }, 'a division problem with three different answers');
   return {
-    metin: isim + ' ' + n + ' ' + w.W1 + '  ' + d + '  ' + w.W2 + '  ' + w.W3 + ' ' + w.W4 + ' ' + w.W5 + ' ' + w.W6 + '?',
+    metin: cumle([isim, n, w.W1, d, w.W2, w.W3, w.W4, w.W5, w.W6], '?'),
     cevaplar,
   };
 };
@@ -156,7 +159,7 @@ export const CARPMA_TURLERI: readonly CarpmaTuru[] = [
   // water drunk
   { c: 3, x: 20, W1: 'her gün', W2: 'litre', W3: 'su', W4: 'içiyor.', W5: 'günde ne kadar', W6: 'içer' },
   // money spent
-  { c: 10, x: 40, W1: 'her gün', W2: '', W3: 'lira', W4: 'harcıyor.', W5: 'kaç', W6: 'harcar' },
+  { c: 10, x: 40, W1: 'her gün', W2: '', W3: 'lira', W4: 'harcıyor.', W5: 'günde kaç', W6: 'harcar' },
 ];
 
 /** c and x from 1 to the kind's limits; the answer c·x is also the bound of the wrong values (1 to 2·c·x). */
@@ -169,7 +172,7 @@ export const carpmaSorusu: ProblemUreteci = (random) => {
     return { c, x, cevaplar: ikiYanlisla(random, c * x, 1, 2 * c * x) };
   }, 'a multiplication problem with three different answers');
   return {
-    metin: isim + ' ' + w.W1 + ' ' + c + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W4 + ' ' + isim + ' ' + x + ' ' + w.W5 + ' ' + w.W2 + ' ' + w.W3 + ' ' + w.W6 + ' ?',
+    metin: cumle([isim, w.W1, c, w.W2, w.W3, w.W4, isim, x, w.W5, w.W2, w.W3, w.W6], '?'),
     cevaplar,
   };
 };

@@ -175,17 +175,18 @@ export class islemSembolToplamaExtend extends islemSembolExtend {
 
 /**
  * Division bracket `islemSembolBolmeExtend`: a vertical line 160 long from
- * (0, 25) down, left of the divisor, and a horizontal line 160 long from
- * (0, 105) to the right, over the quotient.
+ * (0, 25) down, left of the divisor, and a horizontal line from (0, 105) to
+ * the right over the quotient, `genişlik` long (160; a screen whose quotient
+ * can take three boxes gives 240, so the line spans every box).
  */
 export class islemSembolBolmeExtend extends Container {
   dikey: Line;
   yatay: Line;
 
-  constructor() {
+  constructor(genişlik = 160) {
     super();
     this.name = 'islemSembolBolmeExtend';
     this.dikey = this.addChild(cizgi(0, 25, 0, 185, 'black', 2));
-    this.yatay = this.addChild(cizgi(0, 105, 160, 105, 'black', 2));
+    this.yatay = this.addChild(cizgi(0, 105, genişlik, 105, 'black', 2));
   }
 }

@@ -6,6 +6,7 @@
  * parameters.
  */
 import { Container, Rect, Text } from '../../platform/display';
+import { EtiketSigdirici } from './etiket';
 
 export interface ButonSecenekleri {
   width?: number;
@@ -19,10 +20,8 @@ export interface ButonSecenekleri {
  * Text button `buton`, the common page-library design (the column screens'
  * design, with a hairline border and Arial 25, is `sutun/kutuphane`'s): the
  * rectangle `buton` (black border 1, corner 5) and the label `yazı` (Arial
- * 30, black, "Yazı"). With `ortala` (reading,
- * ordering and comparing screens) `yaziyiOrtala` centres the label and
- * callers call it after every text change; without it the label is centred
- * once when built and callers centre its x again after setting a text.
+ * 30, black, "Yazı"). `yaziyiOrtala` fits the label (see `EtiketSigdirici`)
+ * and centres it; callers call it after every text or size change.
  */
 export class buton extends Container {
   genişlik: number;
@@ -40,18 +39,15 @@ export class buton extends Container {
       new Rect({ width: this.genişlik, height: this.yükseklik, radius: o.radius || 5, fill: this.color, stroke: 'black', strokeWidth: 1 }),
     );
     this.yazı = this.addChild(new Text({ text: yazi.text ?? 'Yazı', size: yazi.size ?? 30, family: 'Arial', color: 'black' }));
+    this.etiket = new EtiketSigdirici(this.yazı);
     this.yaziyiOrtala();
   }
 
-  /** Centres the label in the rectangle. */
-  yaziyiOrtala(): void {
-    this.yazı.x = (this.genişlik - this.yazı.getMeasuredWidth()) / 2;
-    this.yazı.y = (this.yükseklik - this.yazı.getMeasuredHeight()) / 2;
-  }
+  private readonly etiket: EtiketSigdirici;
 
-  /** Centres the label horizontally only (screens whose copy has no `yaziyiOrtala`). */
-  yatayOrtala(): void {
-    this.yazı.x = (this.genişlik - this.yazı.getMeasuredWidth()) / 2;
+  /** Fits the label to the rectangle and centres it. */
+  yaziyiOrtala(): void {
+    this.etiket.yerlestir(this.genişlik, this.yükseklik);
   }
 
   /** Sets the rectangle's colour, which recolours the button. */
@@ -83,12 +79,15 @@ export class butonCevapExtend extends Container {
     this.color = color;
     this.buton = this.addChild(new Rect({ width, height, radius: 5, fill: color, stroke: kenarlik, strokeWidth: 4 }));
     this.yazı = this.addChild(new Text({ text: 'Yazı', size: 40, family: 'Arial', color: 'black' }));
+    this.etiket = new EtiketSigdirici(this.yazı);
     this.yaziyiOrtala();
   }
 
+  private readonly etiket: EtiketSigdirici;
+
+  /** Fits the label to the rectangle and centres it. */
   yaziyiOrtala(): void {
-    this.yazı.x = (this.genişlik - this.yazı.getMeasuredWidth()) / 2;
-    this.yazı.y = (this.yükseklik - this.yazı.getMeasuredHeight()) / 2;
+    this.etiket.yerlestir(this.genişlik, this.yükseklik);
   }
 
   set renk(c: string) {
@@ -101,24 +100,24 @@ export class butonCevapExtend extends Container {
 
 /**
  * `yeniButon` of the rounding screens: 120 × 60, corner 10, black outline,
- * fill "#F5CF7E"; text in `Dik_ABC_1_Normal` 35 whose top lies half a
- * measured line height below the top edge. Callers set the text and centre
- * it with `ortala` (x = 60 − width / 2).
+ * fill "#F5CF7E"; text in `Dik_ABC_1_Normal` 35. Callers set the text and
+ * call `ortala`, which fits it to the button and centres it.
  */
 export class yeniButon extends Container {
   kutu: Rect;
   yazı: Text;
+  private readonly etiket: EtiketSigdirici;
 
   constructor(metin = '') {
     super();
     this.kutu = this.addChild(new Rect({ width: 120, height: 60, radius: 10, fill: '#F5CF7E', stroke: 'black', strokeWidth: 1 }));
     this.yazı = this.addChild(new Text({ text: metin, size: 35, family: 'Dik_ABC_1_Normal', color: 'black' }));
-    this.yazı.y = this.yazı.getMeasuredLineHeight() / 2;
+    this.etiket = new EtiketSigdirici(this.yazı);
     this.cursor = 'pointer';
     this.ortala();
   }
 
   ortala(): void {
-    this.yazı.x = 60 - this.yazı.getMeasuredWidth() / 2;
+    this.etiket.yerlestir(120, 60);
   }
 }

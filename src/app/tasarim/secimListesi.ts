@@ -25,8 +25,6 @@ export class SecimListesi {
   ) {
     this.secili = secili;
     this.el = listeOlustur(frame, id, secenekler, secili, yer, () => this.degisince());
-    // The lists are narrow: no inner padding, so "6 Basamaklı" fits beside the arrow.
-    if (this.el) this.el.style.padding = '0';
   }
 
   get deger(): string {

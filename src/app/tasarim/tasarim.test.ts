@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenClock } from '../../platform/time/Clock';
-import { Container } from '../../platform/display';
+import { Container, Text } from '../../platform/display';
 import { seededRandom } from '../../platform/core/random';
 import { SoruSerisi, type Bekleme } from './soruSerisi';
 import { CevapButonlari, DOGRU_RENK, YANLIS_RENK } from './cevapButonlari';
 import { farkKurali, ucteBirKurali, KupaSonucEkrani } from './kupaSonucEkrani';
 import { soruMiktariSecimi, BES_SORU, SINIRSIZ } from './soruMiktariSecimi';
 import { buton, butonCevapExtend, yeniButon } from './butonlar';
+import { ETIKET_PAYI } from './etiket';
 import { KUPA_RESIMLERI, LINK_MENU_RESIMLERI } from '../varliklar';
 import { ekranAc } from '../../../tests/support/ekranTest';
 
@@ -129,18 +130,54 @@ describe('page-library buttons', () => {
     expect(b.buton.fill).toBe('red');
   });
 
-  it('yeniButon hangs its text half a line below the top and centres it at x 60', () => {
+  it('yeniButon centres its text in the button', () => {
     const y = new yeniButon('Yeni');
-    expect(y.yazı.y).toBeCloseTo(y.yazı.getMeasuredLineHeight() / 2, 6);
+    expect(y.yazı.y + y.yazı.getMeasuredHeight() / 2).toBeCloseTo(30, 6);
     expect(y.yazı.x + y.yazı.getMeasuredWidth() / 2).toBeCloseTo(60, 6);
-    expect([y.kutu.width, y.kutu.height, y.kutu.fill]).toEqual([120, 60, '#F5CF7E']);
+    expect([y.kutu.width, y.kutu.height, y.kutu.fill, y.yazı.fontSize]).toEqual([120, 60, '#F5CF7E', 35]);
+  });
+});
+
+describe('button labels', () => {
+  const kutuda = (b: { yazı: Text }, w: number, h: number) => {
+    const t = b.yazı;
+    return [t.x >= ETIKET_PAYI - 1e-6, t.x + t.getMeasuredWidth() <= w - ETIKET_PAYI + 1e-6, t.y >= -1e-6, t.y + t.getMeasuredHeight() <= h + 1e-6];
+  };
+
+  it.each([
+    // a label wider than its button (less the margins) is shrunk to the largest half size that fits
+    ['"Kontrol Et" in 120 × 70', 'Kontrol Et', 30, 120, 70],
+    ['two lines in 220 × 80', 'Basamak Değerlerini\nGöster', 23, 200, 80],
+    ['a tall label in 250 × 60', '○, □', 60, 250, 60],
+  ])('%s: shrunk into the button, centred', (_, metin, boyut, w, h) => {
+    const b = new buton({ width: w, height: h }, { size: boyut, text: metin });
+    expect(b.yazı.fontSize).toBeLessThan(boyut);
+    expect(kutuda(b, w, h)).toEqual([true, true, true, true]);
+    // Half a size more would not fit.
+    const buyuk = new Text({ text: b.yazı.text, font: b.yazı.font.replace(/^[\d.]+px/, `${b.yazı.fontSize + 0.5}px`) });
+    expect(buyuk.getMeasuredWidth() > w - 2 * ETIKET_PAYI || buyuk.getMeasuredHeight() > h).toBe(true);
+    expect(b.yazı.x + b.yazı.getMeasuredWidth() / 2).toBeCloseTo(w / 2, 6);
+    expect(b.yazı.y + b.yazı.getMeasuredHeight() / 2).toBeCloseTo(h / 2, 6);
+  });
+
+  it('go back to the asked size when the text gets shorter, and keep a size the screen sets', () => {
+    const b = new buton({ width: 120, height: 70 });
+    b.yazı.text = 'Kontrol Et';
+    b.yaziyiOrtala();
+    expect(b.yazı.fontSize).toBeLessThan(30);
+    b.yazı.text = 'Yeni';
+    b.yaziyiOrtala();
+    expect(b.yazı.font).toBe('30px Arial');
+    b.yazı.font = '20px Arial';
+    b.yaziyiOrtala();
+    expect(b.yazı.font).toBe('20px Arial');
   });
 });
 
 describe('five-question switch', () => {
   it('opens ticked and rewrites its label on every change', () => {
     const cb = soruMiktariSecimi();
-    expect([cb.x, cb.y, cb.checked, cb.label]).toEqual([600, 500, true, 'Soru miktari 5 olsun']);
+    expect([cb.x, cb.y, cb.checked, cb.label]).toEqual([600, 500, true, 'Soru miktarı 5 olsun']);
     cb.dispatch('click');
     expect([cb.checked, cb.label]).toEqual([false, SINIRSIZ]);
     cb.dispatch('click');

@@ -6,7 +6,7 @@ import { CheckBox } from './CheckBox';
 function setup(opts: ConstructorParameters<typeof CheckBox>[0] = {}) {
   const stage = new Stage();
   const input = new PointerInput(stage);
-  const box = stage.addChild(new CheckBox({ label: 'Soru miktari 5 olsun', checked: true, ...opts }));
+  const box = stage.addChild(new CheckBox({ label: 'Soru miktarı 5 olsun', checked: true, ...opts }));
   box.x = 600;
   box.y = 500;
   let changes = 0;

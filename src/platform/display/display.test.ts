@@ -258,10 +258,10 @@ describe('snapshot', () => {
     const s = new Stage();
     const g = s.addChild(new Container().set({ x: 100, visible: false }));
     g.addChild(new Text({ text: 'Yeni', name: 'x' } as never));
-    s.addChild(new Rect({ x: 5, y: 6, width: 7, height: 8, fill: 'red' }));
+    s.addChild(new Rect({ x: 5, y: 6, width: 7, height: 8, fill: 'red' })).on('click', () => {});
     const snap = sceneSnapshot(s);
     expect(snap.map((e) => e.kind)).toEqual(['container', 'text', 'shape']);
-    expect(snap[1]).toMatchObject({ text: 'Yeni', visible: false, x: 100 });
-    expect(snap[2]).toMatchObject({ fill: 'red', x: 5, y: 6, width: 7, height: 8, visible: true });
+    expect(snap[1]).toMatchObject({ text: 'Yeni', visible: false, x: 100, parent: 0, taps: false });
+    expect(snap[2]).toMatchObject({ fill: 'red', x: 5, y: 6, width: 7, height: 8, visible: true, parent: -1, taps: true });
   });
 });

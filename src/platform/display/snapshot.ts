@@ -15,7 +15,13 @@ export interface SnapshotEntry {
   y: number;
   width: number;
   height: number;
+  /** Index of the parent's entry; -1 for the stage's children. */
+  parent: number;
+  /** The object itself listens for taps (press, release or click). */
+  taps: boolean;
 }
+
+const TAP_EVENTS = ['click', 'mousedown', 'pressup'];
 
 function kindOf(o: DisplayObject): string {
   if (o instanceof Text) return 'text';
@@ -31,12 +37,13 @@ function kindOf(o: DisplayObject): string {
  */
 export function sceneSnapshot(root: Container): SnapshotEntry[] {
   const out: SnapshotEntry[] = [];
-  const walk = (o: DisplayObject, visible: boolean, alpha: number, enabled: boolean) => {
+  const walk = (o: DisplayObject, visible: boolean, alpha: number, enabled: boolean, parent: number) => {
     const vis = visible && o.visible;
     const a = alpha * o.alpha;
     const en = enabled && o.mouseEnabled;
     const b = o.getStageBounds();
     const fill = (o as unknown as { fill?: unknown }).fill;
+    const index = out.length;
     out.push({
       kind: kindOf(o),
       name: o.name,
@@ -49,9 +56,11 @@ export function sceneSnapshot(root: Container): SnapshotEntry[] {
       y: b?.y ?? 0,
       width: b?.width ?? 0,
       height: b?.height ?? 0,
+      parent,
+      taps: TAP_EVENTS.some((t) => o.hasListener(t)),
     });
-    if (o instanceof Container) for (const c of o.children) walk(c, vis, a, en);
+    if (o instanceof Container) for (const c of o.children) walk(c, vis, a, en, index);
   };
-  for (const c of root.children) walk(c, true, 1, true);
+  for (const c of root.children) walk(c, true, 1, true, -1);
   return out;
 }

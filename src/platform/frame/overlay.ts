@@ -48,7 +48,21 @@ export interface SelectOption {
   text: string;
 }
 
-/** A drop-down list over the stage, in the frame's overlay layer. */
+/**
+ * Room beside a list's text, in em: at the right the list draws its own
+ * arrow (the same in every browser, unlike the engines' own arrows), at the
+ * left a little space.
+ */
+export const SELECT_LEFT_EM = 0.4;
+export const SELECT_RIGHT_EM = 1.2;
+const SELECT_ARROW = `url("data:image/svg+xml,${encodeURIComponent(
+  "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 10 6'><path d='M0 0h10L5 6z' fill='#000'/></svg>",
+)}")`;
+
+/**
+ * A drop-down list over the stage, in the frame's overlay layer: black
+ * border, round corners, centred text, its own arrow at the right.
+ */
 export function createSelect(frame: Frame, id: string, options: SelectOption[], selected: string | null, onChange: () => void): HTMLSelectElement | null {
   const host = frame.overlayElement;
   if (!host) return null;
@@ -66,8 +80,31 @@ export function createSelect(frame: Frame, id: string, options: SelectOption[], 
   sel.style.borderRadius = '10px';
   sel.style.textAlign = 'center';
   sel.style.textAlignLast = 'center';
-  sel.style.background = '#fff';
+  sel.style.appearance = 'none';
+  sel.style.setProperty('-webkit-appearance', 'none');
+  sel.style.setProperty('-moz-appearance', 'none');
+  sel.style.padding = `0 ${SELECT_RIGHT_EM}em 0 ${SELECT_LEFT_EM}em`;
+  sel.style.background = `#fff ${SELECT_ARROW} no-repeat right 0.4em center / 0.6em auto`;
+  sel.style.color = '#000';
   sel.addEventListener('change', onChange);
   host.appendChild(sel);
   return sel;
+}
+
+/**
+ * The width, in window pixels, a list needs to show its longest entry whole
+ * beside its arrow, at a font size of `fontPx`: the entries are measured in
+ * the list's own face (widths grow in step with the size).
+ */
+export function selectWidthAt(sel: HTMLSelectElement, fontPx: number): number {
+  const doc = sel.ownerDocument;
+  const ctx = doc.createElement('canvas').getContext('2d');
+  const view = doc.defaultView;
+  if (!ctx || !view) return 0;
+  const cs = view.getComputedStyle(sel);
+  ctx.font = `${cs.fontStyle} ${cs.fontWeight} 100px ${cs.fontFamily}`;
+  const textEm = Math.max(0, ...Array.from(sel.options, (o) => ctx.measureText(o.text).width)) / 100;
+  const borders = (parseFloat(cs.borderLeftWidth) || 0) + (parseFloat(cs.borderRightWidth) || 0);
+  // One pixel more for the rounding of the box to device pixels.
+  return (textEm + SELECT_LEFT_EM + SELECT_RIGHT_EM) * fontPx + borders + 1;
 }

@@ -54,9 +54,9 @@ describe('fraction quiz round', () => {
     [5, 'Aferin! Çok iyi', 'sesAlkis'],
     [4, 'Aferin! ', 'sesAlkis'],
     [3, 'İyi! Fakat daha iyisini yapabilirsin.', 'sesAlkis'],
-    [2, 'Daha dikkatli olmalısın !!!', 'sesKotu'],
-    [1, 'Daha dikkatli olmalısın !!!', 'sesKotu'],
-    [0, 'Daha dikkatli olmalısın !!!', 'sesKotu'],
+    [2, 'Daha dikkatli olmalısın!!!', 'sesKotu'],
+    [1, 'Daha dikkatli olmalısın!!!', 'sesKotu'],
+    [0, 'Daha dikkatli olmalısın!!!', 'sesKotu'],
   ])('%i right answers give %j with %s', (dogru, metin, klip) => {
     const { t, clock, sonuclar } = tur(SORU_BEKLEME_MS);
     t.baslat();
@@ -134,8 +134,8 @@ describe('fraction quiz round', () => {
     expect(gorulen.size).toBeGreaterThan(1);
   });
 
-  it('writes the counter "Soru Sırası : n - 5"', () => {
-    expect(soruSayaciMetni(3)).toBe('Soru Sırası : 3 - 5');
+  it('writes the counter "Soru Sırası: n - 5"', () => {
+    expect(soruSayaciMetni(3)).toBe('Soru Sırası: 3 - 5');
   });
 });
 
@@ -161,7 +161,7 @@ describe('quiz boxes and the verdict panel', () => {
     const y = p.dogruCevapText.y + p.dogruCevapText.getMeasuredLineHeight() / 2;
     expect(y).toBeCloseTo(150);
     expect(p.yanlisCevapText.y - p.dogruCevapText.y).toBe(50);
-    expect([p.dogruCevapText.text, p.yanlisCevapText.text]).toEqual(['Doğru Sayısı :  5', 'Yanlış Sayısı : 0']);
+    expect([p.dogruCevapText.text, p.yanlisCevapText.text]).toEqual(['Doğru Sayısı: 5', 'Yanlış Sayısı: 0']);
     const kisa = p.aciklamaText.x;
     expect(kisa + p.aciklamaText.getMeasuredWidth() / 2).toBeCloseTo(250);
     p.yaz(3, 4567);

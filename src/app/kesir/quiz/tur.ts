@@ -27,9 +27,9 @@ export interface TurSonucu {
   aciklama: { metin: string; klip: SonucKlibi };
 }
 
-/** "Soru Sırası : " n " - " 5: the counter of the question on show. */
+/** "Soru Sırası: " n " - " 5: the counter of the question on show. */
 export function soruSayaciMetni(sira: number): string {
-  return `Soru Sırası : ${sira} - ${SORU_SAYISI}`;
+  return `Soru Sırası: ${sira} - ${SORU_SAYISI}`;
 }
 
 /**

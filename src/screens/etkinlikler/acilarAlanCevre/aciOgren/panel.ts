@@ -1,7 +1,7 @@
 /**
  * `AciAdlandirmaExtend`: the naming panel, three sentences with a hat "˄"
- * over the letter that stands for the vertex. The hats are placed once; the
- * screen changes only the sentences, whose first letters are single capitals.
+ * over the letter that stands for the vertex. The screen changes only the
+ * sentences, whose first letters are single capitals.
  */
 import { Container, Text, type DisplayObject } from '../../../../platform/display';
 
@@ -13,7 +13,8 @@ export interface AciAdlandirmaSecenekleri {
   aciAdiButun?: string;
 }
 
-const cumle = (text: string, y: number) => new Text({ text, size: 30, family: 'Arial', color: 'black', x: 0, y });
+const BOYUT = 30;
+const cumle = (text: string, y: number) => new Text({ text, size: BOYUT, family: 'Arial', color: 'black', x: 0, y });
 const SAPKA = '˄';
 
 export class AciAdlandirmaExtend extends Container {
@@ -42,5 +43,22 @@ export class AciAdlandirmaExtend extends Container {
     this.aciSapka2 = sapka(this.aciAdiButunText, 20);
     this.aciSapka3 = sapka(this.aciAdiButunText2, 20);
     this.addChild<DisplayObject>(this.aciAdiTekText, this.aciSapka1, this.aciAdiButunText, this.aciSapka2, this.aciAdiButunText2, this.aciSapka3);
+  }
+
+  /**
+   * Writes the three sentences at one size: 30, or the largest that keeps the
+   * longest within `enGenis` (the panel stands near the stage's right edge);
+   * the hats over the middle letters move with them.
+   */
+  cumleleriYaz(cumleler: readonly [string, string, string], enGenis: number): void {
+    const yazilar = [this.aciAdiTekText, this.aciAdiButunText, this.aciAdiButunText2];
+    yazilar.forEach((t, i) => {
+      t.font = `${BOYUT}px Arial`;
+      t.text = cumleler[i]!;
+    });
+    const genis = Math.max(...yazilar.map((t) => t.getMeasuredWidth()));
+    const boyut = genis > enGenis ? Math.floor(((BOYUT * enGenis) / genis) * 2) / 2 : BOYUT;
+    for (const t of yazilar) t.font = `${boyut}px Arial`;
+    this.aciSapka2.x = this.aciSapka3.x = (20 * boyut) / BOYUT;
   }
 }

@@ -5,6 +5,7 @@
 import { Container, Text } from '../../../../platform/display';
 import type { Ekran } from '../../../../app/ekran';
 import { AciExtemd, buton } from '../../../../app/aci/kutuphane';
+import { ETIKET_PAYI } from '../../../../app/tasarim/etiket';
 import { AciAdlandirmaExtend } from './panel';
 import { aciklama, adlandirmaAcisiCek, adlandirmaCumleleri, type AdlandirmaAcisi } from './model';
 
@@ -41,9 +42,6 @@ export class AciOgren {
     this.aci.aciText.visible = false;
     this.aci.rotation = a.egim;
     this.aciklamaYazi.text = aciklama(a.harfler);
-    const [tek, butun, butun2] = adlandirmaCumleleri(a.harfler);
-    this.panel.aciAdiTekText.text = tek;
-    this.panel.aciAdiButunText.text = butun;
-    this.panel.aciAdiButunText2.text = butun2;
+    this.panel.cumleleriYaz(adlandirmaCumleleri(a.harfler), this.e.width - this.panel.x - ETIKET_PAYI);
   }
 }

@@ -43,7 +43,7 @@ describe('painting strokes', () => {
   ])('the point (%i, %i) of the grid lies on square %s', (x, y, i) => expect(kareIndeksi(x, y)).toBe(i));
 
   it('asks with two blanks after the unit', () => {
-    expect(soruYazisi(7)).toBe('Alan 7 birim²  olacak şekilde kareleri boyayalım.');
+    expect(soruYazisi(7)).toBe('Alan 7 birim² olacak şekilde kareleri boyayalım.');
   });
 });
 

@@ -17,7 +17,7 @@ export type BoyamaDurumu = 'boyama' | 'bekleme' | 'cozum';
 export type KontrolSonucu = 'dogru' | 'yanlis' | 'cozum';
 
 export function soruYazisi(hedef: number): string {
-  return 'Alan ' + hedef + ' birim²  olacak şekilde kareleri boyayalım.';
+  return 'Alan ' + hedef + ' birim² olacak şekilde kareleri boyayalım.';
 }
 
 /** The square under a point of the grid's own frame (100 units a square), or null outside it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sutunAc, dogruYaz } from '../../../../../tests/support/sutunTest';
-import { islemSembolExtend } from '../../../../app/sutun/kutuphane';
+import { islemSembolBolmeExtend, islemSembolExtend } from '../../../../app/sutun/kutuphane';
 import tanim from './index';
 
 describe('three digits by one digit: screen', () => {
@@ -28,6 +28,13 @@ describe('three digits by one digit: screen', () => {
       [450, 520, 240, true],
       [450, 680, 240, true],
     ]);
+  });
+
+  it("draws the bracket's line over every quotient box", async () => {
+    const { m } = await sutunAc(tanim, [400, 3]);
+    const cizgi = (m.semboller.bolme as islemSembolBolmeExtend).yatay.getStageBounds()!;
+    const kutular = m.listeler.sonucListe!.map((k) => k.getStageBounds()!);
+    expect([cizgi.x, cizgi.x + cizgi.width]).toEqual([kutular[0]!.x, kutular.at(-1)!.x + kutular.at(-1)!.width]);
   });
 
   it.each([

@@ -38,9 +38,10 @@ export function bolmeSatirlari(x0: number): Record<string, SatirYeri> {
 /**
  * The minus signs at (x0, 335), (x0, 495), (x0, 655) … (`adet` of them; the
  * first always shown, the others named "eksi2", "eksi3" and shown only when
- * the solution asks) and the bracket at (690, 175).
+ * the solution asks) and the bracket at (690, 175), its line over the
+ * quotient `bolumKutulari` boxes long.
  */
-export function bolmeSembolleri(x0: number, cizgiUzunlugu: number, adet: number): SembolYeri[] {
+export function bolmeSembolleri(x0: number, cizgiUzunlugu: number, adet: number, bolumKutulari = 2): SembolYeri[] {
   const eksiler: SembolYeri[] = Array.from({ length: adet }, (_, i) => ({
     ad: `eksi${i + 1}`,
     nesne: () => new islemSembolExtend('-', cizgiUzunlugu),
@@ -48,19 +49,25 @@ export function bolmeSembolleri(x0: number, cizgiUzunlugu: number, adet: number)
     y: 335 + 160 * i,
     secimli: i > 0,
   }));
-  return [...eksiler, { ad: 'bolme', nesne: () => new islemSembolBolmeExtend(), x: 690, y: 175 }];
+  return [...eksiler, { ad: 'bolme', nesne: () => new islemSembolBolmeExtend(80 * bolumKutulari), x: 690, y: 175 }];
 }
 
 /**
  * A long-division layout: the rows and `eksiAdedi` minus signs from `x0`
- * with rules `cizgiUzunlugu` long, the bracket, and the remainder option
- * unless `secenek` is null.
+ * with rules `cizgiUzunlugu` long, the bracket over a quotient of up to
+ * `bolumKutulari` boxes, and the remainder option unless `secenek` is null.
  */
-export function bolmeYerlesimi(x0: number, cizgiUzunlugu: number, eksiAdedi: number, secenek: SecenekAyari | null = KALAN_SECENEGI): SutunEkranAyari {
+export function bolmeYerlesimi(
+  x0: number,
+  cizgiUzunlugu: number,
+  eksiAdedi: number,
+  secenek: SecenekAyari | null = KALAN_SECENEGI,
+  bolumKutulari = 2,
+): SutunEkranAyari {
   return {
     kareliKonum: BOLME_KARELI_KONUM,
     satirlar: bolmeSatirlari(x0),
-    semboller: bolmeSembolleri(x0, cizgiUzunlugu, eksiAdedi),
+    semboller: bolmeSembolleri(x0, cizgiUzunlugu, eksiAdedi, bolumKutulari),
     ...(secenek && { secenek }),
     klavyeArgumani: 1,
   };

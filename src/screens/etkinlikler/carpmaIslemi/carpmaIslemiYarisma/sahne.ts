@@ -9,6 +9,7 @@ import type { Bitmap } from '../../../../platform/display/Bitmap';
 import type { Ekran } from '../../../../app/ekran';
 import { arkaPlan, otoOynatButon } from '../../../../app/oyun/oyunCercevesi';
 import { TekAdim } from '../../../../app/oyun/tekAdim';
+import { ETIKET_PAYI } from '../../../../app/tasarim/etiket';
 import { baslikYazisi } from '../../../../app/carpmaOyun/baslik';
 import { islemSembol, secenekButon } from '../../../../app/carpmaOyun/kutuphane';
 import { RakipPaneli, SoruSeviyesiSecimi, kazananMesajlari } from '../../../../app/carpmaOyun/rakip';
@@ -37,6 +38,16 @@ export class sonucAciklama extends Container {
 
   bosalt(): void {
     for (const t of [this.dogruSayisi, this.yanlisSayisi, this.sonucMesaji]) t.text = '';
+  }
+
+  /** Writes the result message at 40, or at the largest half size that keeps it short of the stage's right edge. */
+  mesajYaz(metin: string): void {
+    const t = this.sonucMesaji;
+    t.font = '40px Arial';
+    t.text = metin;
+    const enGenis = 1440 - ETIKET_PAYI - t.localToGlobal(0, 0).x;
+    const w = t.getMeasuredWidth();
+    if (w > enGenis) t.font = `${Math.floor(((40 * enGenis) / w) * 2) / 2}px Arial`;
   }
 }
 
@@ -148,12 +159,12 @@ export class YarismaSahnesi {
     });
     let klip = 'sesAlkis';
     if (s.karar === 'hicKimse') {
-      for (const a of this.sonucAciklama) a.sonucMesaji.text = 'Daha dikkatli olmalısınız!!! ';
+      for (const a of this.sonucAciklama) a.mesajYaz('Daha dikkatli olmalısınız!!! ');
       for (const k of this.kupa) k.visible = false;
       klip = 'sesKotu';
     } else {
       const m = kazananMesajlari(s.karar);
-      this.sonucAciklama.forEach((a, i) => (a.sonucMesaji.text = m ? m[i]! : 'Berabere kaldınız!!! \nAlkış ikiniz için!!!'));
+      this.sonucAciklama.forEach((a, i) => a.mesajYaz(m ? m[i]! : 'Berabere kaldınız!!! \nAlkış ikiniz için!!!'));
       this.kupa[0].visible = s.karar !== 'oyuncu2';
       this.kupa[1].visible = s.karar !== 'oyuncu1';
     }

@@ -199,7 +199,7 @@ export class SutAtmaSahnesi {
     this.soruKatmani.visible = false;
     a.golSayisi.text = 'Gol Sayısı: ' + m.gol;
     a.disariCikanSayisi.text = 'Dışarı Çıkan Sayısı: ' + m.disari;
-    a.sonucMesaji.text = m.gol > m.disari ? 'Tebrikler !!!' : 'Daha dikkatli olmalısın !!!';
+    a.sonucMesaji.text = m.gol > m.disari ? 'Tebrikler!!!' : 'Daha dikkatli olmalısın!!!';
     this.kupalar.goster(m.gol, m.disari, () => {
       this.playButon.visible = true;
       this.seviyeler.visible = true;

@@ -122,10 +122,10 @@ describe('penalty kicks: a game', () => {
   });
 
   it.each([
-    [5, 0, 'sesKotu', 'Daha dikkatli olmalısın !!!'],
-    [6, 2, 'sesAlkis', 'Tebrikler !!!'],
-    [7, 4, 'sesAlkis', 'Tebrikler !!!'],
-    [8, 5, 'sesAlkis', 'Tebrikler !!!'],
+    [5, 0, 'sesKotu', 'Daha dikkatli olmalısın!!!'],
+    [6, 2, 'sesAlkis', 'Tebrikler!!!'],
+    [7, 4, 'sesAlkis', 'Tebrikler!!!'],
+    [8, 5, 'sesAlkis', 'Tebrikler!!!'],
   ])('%i goals of 10: %i cups at y 200, %s', async (goller, kupa, klip, mesaj) => {
     const { s, vur, baslat, audio, gorunenYazilar } = await ac();
     baslat();

@@ -1,7 +1,7 @@
 /**
  * The staircase diagram `basamakDegeriKutuExtend`: the number, under each of
  * its digits an L-shaped line to the place's name, and the six value labels
- * at x = 305. Positions are relative to the diagram's origin.
+ * at x = 305. Positions are relative to the diagram's origin (304, 250).
  */
 import { Container, Shape, Text } from '../../../../platform/display';
 
@@ -90,7 +90,8 @@ export const BASAMAKLAR: Basamak[] = [
     cizgiRengi: '#ff6600',
     renk: '#ff6600',
     yazı: [20, 490],
-    degerY: 500,
+    // Raised from 500 so the row (60 high) ends inside the white frame, whose border lies on the stage's bottom edge.
+    degerY: 488,
   },
 ];
 

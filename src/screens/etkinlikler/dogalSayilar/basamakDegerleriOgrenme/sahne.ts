@@ -13,12 +13,11 @@ import type { BasamakDegeriModeli } from './model';
 export const SOLMA_MS = 2000;
 export const GOSTER_YAZISI = 'Basamak Değerlerini\n             Göster';
 
-/** The library button of this screen: 220 × 80, label Arial 23, centred when built. */
+/** The library button of this screen: 220 × 80, label Arial 23, fitted and centred. */
 function ogrenmeButonu(metin: string): buton {
   const b = new buton({ width: 220, height: 80 }, { size: 23 });
   b.yazı.text = metin;
-  // Horizontal only: a two-line text keeps the top of the centred one-line label.
-  b.yatayOrtala();
+  b.yaziyiOrtala();
   b.set({ x: 1150, y: 650, cursor: 'pointer', mouseChildren: false });
   return b;
 }

@@ -75,7 +75,7 @@ describe('abacus screen', () => {
     const t = await ac();
     const s = sahneden(t);
     expect([gorunur(s.abakus), gorunur(s.kontrol), gorunur(s.baslat)]).toEqual([false, false, true]);
-    expect(t.gorunenYazilar()).toContain('Soru miktari 5 olsun');
+    expect(t.gorunenYazilar()).toContain('Soru miktarı 5 olsun');
     ortasinaDokun(t, s.baslat);
     expect([gorunur(s.abakus), gorunur(s.kontrol), gorunur(s.baslat)]).toEqual([true, true, false]);
     expect(t.gorunenYazilar()).toEqual(expect.arrayContaining(['Birlik', 'Onluk', 'Yüzlük', 'Binlik', 'On Binlik', 'Yüz Binlik', 'Kontrol Et']));

@@ -69,7 +69,7 @@ export class AbakusEkrani {
 
     this.kontrolEt = new buton({ width: 150, height: 80, color: 'white' });
     this.kontrolEt.yazı.text = 'Kontrol Et';
-    this.kontrolEt.yatayOrtala();
+    this.kontrolEt.yaziyiOrtala();
     this.kontrolEt.set({ x: 1225, y: 650, visible: false, cursor: 'pointer', name: 'kontrolEt' });
     this.kontrolEt.mouseChildren = false;
     this.kontrolEt.on('click', () => this.cevabiKontrolEt());
@@ -85,7 +85,7 @@ export class AbakusEkrani {
   private rodButonu(metin: string, renk: string, x: number, y: number): buton {
     const b = new buton({ width: 80, height: 80, color: renk });
     b.yazı.text = metin;
-    b.yatayOrtala();
+    b.yaziyiOrtala();
     b.set({ x, y, cursor: 'pointer' });
     b.mouseChildren = false;
     return b;

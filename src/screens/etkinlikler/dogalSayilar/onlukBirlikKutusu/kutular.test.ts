@@ -3,7 +3,7 @@ import { ekranAc, type EkranTest } from '../../../../../tests/support/ekranTest'
 import type { Bitmap } from '../../../../platform/display/Bitmap';
 import type { Container, Text } from '../../../../platform/display';
 import { bul, gorunur, hepsi, klipBitir, ortasinaDokun, surukle } from '../../../../../tests/support/sahneDestek';
-import { basamaklar, bolgede, KutuIcerigi, TUR, TURLER, type Nokta, type Tur } from './model';
+import { basamaklar, bolgede, kopyaHucreleri, KutuIcerigi, TUR, TURLER, type Nokta, type Tur } from './model';
 import tanim from './index';
 import type { Blok } from './sahne';
 
@@ -52,6 +52,16 @@ describe('membership by overlap', () => {
     k.goster(hedef);
     expect(k.deger()).toBe(hedef);
     expect(k.listeler.birlik).toEqual(Array.from({ length: b.birlik }, (_, i) => i));
+  });
+});
+
+describe('block pictures', () => {
+  it.each(TURLER)('%s: the cells of the copies tile the whole frame', (tur) => {
+    const k = TUR[tur];
+    const h = kopyaHucreleri(tur);
+    expect(h).toHaveLength(k.sutun * k.satir);
+    expect(h.reduce((a, c) => a + c.width * c.height, 0)).toBeCloseTo(k.genişlik * k.yükseklik, 6);
+    for (const c of h) expect(c.x >= 0 && c.y >= 0 && c.x + c.width <= k.genişlik + 1e-9 && c.y + c.height <= k.yükseklik + 1e-9).toBe(true);
   });
 });
 
@@ -107,7 +117,24 @@ describe('tens-and-ones box screen', () => {
     expect([gorunur(s.kutular), gorunur(s.kontroller), gorunur(s.baslat)]).toEqual([true, true, false]);
     for (const tur of TURLER) expect(evdekiler(t, tur)).toBe(9);
     expect(Number(s.hedef.text)).toBeGreaterThanOrEqual(1);
-    expect(t.gorunenYazilar()).toEqual(expect.arrayContaining(['Yüzluk Kutusu', 'Onluk Kutusu', 'Birlik Kutusu', 'Kontrol Et', 'Temizle']));
+    expect(t.gorunenYazilar()).toEqual(expect.arrayContaining(['Yüzlük Kutusu', 'Onluk Kutusu', 'Birlik Kutusu', 'Kontrol Et', 'Temizle']));
+  });
+
+  it('keeps every block that lies in its box within the box picture', async () => {
+    const t = await basla();
+    for (const tur of TURLER) for (let i = 0; i < 9; i++) evdenTasi(t, tur, { x: TUR[tur].bolge.x + 60, y: TUR[tur].bolge.y + 40 });
+    // The back pictures at y 310, hundreds first.
+    const arkalar = sahneden(t)
+      .kutular.children.filter((c) => c.y === 310)
+      .map((c) => c.getStageBounds()!)
+      .sort((a, b) => a.x - b.x);
+    const tasanlar = TURLER.flatMap((tur, i) =>
+      sahneden(t)
+        .bloklar(tur)
+        .filter((b) => b.x < arkalar[i]!.x || b.x + TUR[tur].genişlik > arkalar[i]!.x + arkalar[i]!.width)
+        .map((b) => `${tur} at ${b.x}`),
+    );
+    expect([arkalar.length, tasanlar]).toEqual([3, []]);
   });
 
   it('draws each kind of block once: the nine blocks of a kind share one bitmap', async () => {

@@ -26,7 +26,7 @@ export interface TurBilgisi {
   /** Frame size of a block. */
   genişlik: number;
   yükseklik: number;
-  /** Copies of the object picture: columns × rows, 24 apart. */
+  /** Copies of the object picture: columns × rows, spread evenly over the frame. */
   sutun: number;
   satir: number;
   /** Home of the block's top-left corner. */
@@ -71,6 +71,20 @@ export const TUR: Record<Tur, TurBilgisi> = {
     yer: (e) => ({ x: 950 + 80 * (e % 3), y: 280 + 25 * Math.floor(e / 3) }),
   },
 };
+
+/** Space between a copy of the picture and the edges of its cell, on each side. */
+export const HUCRE_PAYI = 1;
+
+/**
+ * The cells of a block's copies of the object picture, row by row: the frame
+ * split evenly into its columns and rows, so the copies fill the frame
+ * (a one block's single copy the whole frame) however large the picture.
+ */
+export function kopyaHucreleri(tur: Tur): RectLike[] {
+  const k = TUR[tur];
+  const [w, h] = [k.genişlik / k.sutun, k.yükseklik / k.satir];
+  return Array.from({ length: k.sutun * k.satir }, (_, i) => ({ x: (i % k.sutun) * w, y: Math.floor(i / k.sutun) * h, width: w, height: h }));
+}
 
 /** The rectangle of a block of kind `tur` with its top-left at p. */
 export function blokDikdortgeni(tur: Tur, p: Nokta): RectLike {

@@ -12,12 +12,11 @@ import { dragWithin } from '../../../../platform/controls/dragWithin';
 import { Bitmap, type ImageSource } from '../../../../platform/display/Bitmap';
 import { Container, Rect, Text } from '../../../../platform/display';
 import type { buton } from '../../../../app/tasarim/butonlar';
-import { NESNE_ARALIGI } from '../ortak/nesneler';
 import { onlukBirlikButonu } from '../ortak/onlukBirlikButonu';
 import { ONLUK_BIRLIK_KUTU_ALT, ONLUK_BIRLIK_KUTU_UST } from '../ortak/resimler';
 import type { ResimYolu } from '../../../../app/varliklar';
 import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
-import { BLOK_SAYISI, bolgede, TUR, TURLER, type OnlukBirlikKutusuModeli, type Tur } from './model';
+import { BLOK_SAYISI, bolgede, HUCRE_PAYI, kopyaHucreleri, TUR, TURLER, type OnlukBirlikKutusuModeli, type Tur } from './model';
 
 export const YUZLUK_KUTU_UST = 'resimler/onlukBirlikResimler/yuzlukOnlukKutuUst.png' satisfies ResimYolu;
 export const YUZLUK_KUTU_ALT = 'resimler/onlukBirlikResimler/yuzlukOnlukKutuAlt.png' satisfies ResimYolu;
@@ -31,7 +30,7 @@ const KUTULAR: Record<Tur, { arka: ResimYolu; arkaX: number; on: ResimYolu; ad: 
     arka: YUZLUK_KUTU_UST,
     arkaX: 200,
     on: YUZLUK_KUTU_ALT,
-    ad: 'Yüzluk Kutusu',
+    ad: 'Yüzlük Kutusu',
     adX: 300,
   },
   onluk: {
@@ -163,13 +162,15 @@ export class OnlukBirlikKutusuEkrani {
     }
   }
 
-  /** Draws a kind's frame and its copies of the picture once, into a bitmap. */
+  /** Draws a kind's frame and its copies of the picture once, into a bitmap: each copy as large as its cell allows, centred in it. */
   private blokTasarimi(t: Tur, resim: ResimYolu): ImageSource {
     const k = TUR[t];
     const d = new Container();
     d.addChild(new Rect({ width: k.genişlik, height: k.yükseklik, radius: 5, fill: 'white', stroke: 'black', strokeWidth: 1 }));
-    for (let j = 0; j < k.satir; j++) {
-      for (let i = 0; i < k.sutun; i++) d.addChild(this.e.resimKopya(resim)).set({ x: i * NESNE_ARALIGI, y: j * NESNE_ARALIGI });
+    for (const h of kopyaHucreleri(t)) {
+      const r = d.addChild(this.e.resimKopya(resim));
+      const olcek = Math.min(h.width - 2 * HUCRE_PAYI, h.height - 2 * HUCRE_PAYI) / Math.max(r.imageWidth, r.imageHeight, 1);
+      r.set({ scaleX: olcek, scaleY: olcek, x: h.x + (h.width - r.imageWidth * olcek) / 2, y: h.y + (h.height - r.imageHeight * olcek) / 2 });
     }
     d.cache(-1, -1, k.genişlik + 2, k.yükseklik + 2, BLOK_COZUNURLUGU);
     return d.cacheCanvas as unknown as ImageSource;

@@ -27,7 +27,7 @@ export function kalanSureYazisi(sayac: number): string {
 }
 
 export function skorYazisi(dogru: number, yanlis: number): string {
-  return `Doğru Sayısı : ${dogru} \n Yanlış Sayısı: ${yanlis}`;
+  return `Doğru Sayısı: ${dogru} \n Yanlış Sayısı: ${yanlis}`;
 }
 
 /** Applause needs at least five right answers and more right than wrong. */

@@ -151,7 +151,7 @@ describe.each(EKRANLAR)('%s round', (_n, def) => {
     expect(gorunur(q.anaCont)).toBe(true);
     kare(1);
     expect([gorunur(q.anaCont), gorunur(q.skorCont), gorunur(q.otoOynatButon), q.selectBasamak.gorunur]).toEqual([false, true, true, true]);
-    expect(gorunenYazilar()).toContain('Doğru Sayısı : 0 \n Yanlış Sayısı: 0');
+    expect(gorunenYazilar()).toContain('Doğru Sayısı: 0 \n Yanlış Sayısı: 0');
   });
 
   it('marks a right answer green, ignores further taps and shows the next question on the 61st frame', async () => {

@@ -1,19 +1,18 @@
 /**
  * Turkish reading of a whole number from 0 to 999999 as six words, one per
  * place, from the hundred thousands down to the ones. The blanks belong to
- * the words (the boards lay them out by measured width): a hundred-thousands
- * word has one blank before "Yüz", a hundreds word two, a ten-thousands word
- * ends in one. "Bin" is carried by the thousands word, so it is read once.
+ * the words (the boards lay them out by measured width): a hundreds word
+ * has one blank before "Yüz", a ten-thousands word ends in one. "Bin" is carried by the thousands word, so it is read once.
  */
 
 const BIRLER = ['', 'Bir', 'İki', 'Üç', 'Dört', 'Beş', 'Altı', 'Yedi', 'Sekiz', 'Dokuz'];
 const ONLAR = ['', 'On', 'Yirmi', 'Otuz', 'Kırk', 'Elli', 'Altmış', 'Yetmiş', 'Seksen', 'Doksan'];
 
 /** A digit 1 before "Yüz" is not read ("Yüz", never "Bir Yüz"). */
-function yuzlu(rakam: number, ara: string): string {
+function yuzlu(rakam: number): string {
   if (rakam === 0) return '';
   if (rakam === 1) return 'Yüz';
-  return `${BIRLER[rakam]}${ara}Yüz`;
+  return `${BIRLER[rakam]} Yüz`;
 }
 
 export class sayiOkuyucu {
@@ -46,13 +45,13 @@ export class sayiOkuyucu {
     this.birlikKisim = n % 10;
 
     const binler = this.binlikKisim / 1000;
-    this.yuzBinlikKisimText = yuzlu(this.yuzBinlikKisim / 100000, ' ');
+    this.yuzBinlikKisimText = yuzlu(this.yuzBinlikKisim / 100000);
     const onBin = this.onBinlikKisim / 10000;
     this.onBinlikKisimText = onBin === 0 ? '' : `${ONLAR[onBin]} `;
     if (binler === 0) this.binlikKisimText = n < 1000 ? '' : 'Bin';
     else if (binler === 1) this.binlikKisimText = n > 9999 ? 'Bir Bin' : 'Bin';
     else this.binlikKisimText = `${BIRLER[binler]} Bin`;
-    this.yuzlukKisimText = yuzlu(this.yuzlukKisim / 100, '  ');
+    this.yuzlukKisimText = yuzlu(this.yuzlukKisim / 100);
     this.onlukKisimText = ONLAR[this.onlukKisim / 10];
     this.birlikKisimText = BIRLER[this.birlikKisim];
   }

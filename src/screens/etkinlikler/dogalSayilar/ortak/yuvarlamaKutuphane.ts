@@ -35,12 +35,14 @@ export class sayiText extends Container {
 
 /** The digit list: 10 % × 5 % of the shown stage, on stage (180, 740)–(324, 780). */
 export function basamakListesi(frame: Frame, secenekler: SelectOption[]): SecimListesi {
-  return new SecimListesi(frame, 'selectBasamaklar', secenekler, '4', { w: 0.1, h: 0.05, l: 0.65, t: 0.9 });
+  // Widened only leftwards (in a phone window): the mode list stands just right of it.
+  return new SecimListesi(frame, 'selectBasamaklar', secenekler, '4', { w: 0.1, h: 0.05, l: 0.65, t: 0.9, buyume: 'sol' });
 }
 
 /** The mode list: 12 % × 5 %, on stage (345.6, 740)–(518.4, 780). */
 export function modListesi(frame: Frame, id: string, secenekler: SelectOption[], secili: string): SecimListesi {
-  return new SecimListesi(frame, id, secenekler, secili, { w: 0.12, h: 0.05, l: 0.4, t: 0.9 });
+  // Widened only rightwards, away from the digit list.
+  return new SecimListesi(frame, id, secenekler, secili, { w: 0.12, h: 0.05, l: 0.4, t: 0.9, buyume: 'sag' });
 }
 
 export const BASAMAK_SECENEKLERI = {

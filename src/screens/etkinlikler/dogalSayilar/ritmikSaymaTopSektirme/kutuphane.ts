@@ -1,5 +1,6 @@
 /** Page library of the rhythmic-counting game: the panel and its buttons. */
 import { Container, Rect, Text } from '../../../../platform/display';
+import { EtiketSigdirici } from '../../../../app/tasarim/etiket';
 
 export const SECILI = '#8AFF33';
 export const SECILI_DEGIL = 'white';
@@ -52,12 +53,12 @@ export class yonIcon extends ayarButonu {
   }
 }
 
-/** A step button, 150 × 90, label 65 centred horizontally. */
+/** A step button, 150 × 90, label 65 fitted and centred. */
 export class saymaKatiIcon extends ayarButonu {
   constructor(readonly kat: 100 | 1000) {
     super(150, 90, SECILI_DEGIL, 65);
-    this.yaz(String(kat));
-    this.yazı.x = (150 - this.yazı.getMeasuredWidth()) / 2;
+    this.yazı.text = String(kat);
+    new EtiketSigdirici(this.yazı).yerlestir(150, 90);
     this.cursor = 'pointer';
   }
 }

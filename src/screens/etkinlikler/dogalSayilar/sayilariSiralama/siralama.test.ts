@@ -116,7 +116,7 @@ describe('ordering screen', () => {
     t.bekle(1);
     expect([gorunur(s.kupalar), kupaSayisi(t), gorunur(s.grup), gorunur(s.talimat), t.audio.isSounding('sesKotu')]).toEqual([true, 0, false, false, true]);
     klipBitir(t, 'sesKotu');
-    expect([gorunur(s.baslat), t.gorunenYazilar().includes('Soru miktari 5 olsun')]).toEqual([true, true]);
+    expect([gorunur(s.baslat), t.gorunenYazilar().includes('Soru miktarı 5 olsun')]).toEqual([true, true]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { rectsTouchOrOverlap } from '../../../../platform/geom/Rectangle';
 import { SiralamaOyunu } from '../ortak/siralamaOyunu';
 import { BOS_YUVA, ISARETLER, type KarsilastirmaModeli, type KarsilastirmaSorusu } from './model';
 
-export const TALIMAT = 'Uygun sembolu sürükleyip bırakalım.';
+export const TALIMAT = 'Uygun sembolü sürükleyip bırakalım.';
 
 export class KarsilastirmaEkrani extends SiralamaOyunu {
   yuvaYazi!: Text;

@@ -79,7 +79,7 @@ describe('butunYarimCeyrekDegerlendirme', () => {
     expect([t.s.otoOynatButon.x, t.s.otoOynatButon.y, t.s.otoOynatButon.renk]).toEqual([655, 650, '#F9E79F']);
     t.baslat();
     expect(gorunur(t.s.otoOynatButon)).toBe(false);
-    expect(t.s.soruSayaci.text).toBe('Soru Sırası : 1 - 5');
+    expect(t.s.soruSayaci.text).toBe('Soru Sırası: 1 - 5');
     expect([t.s.soruSayaci.x, t.s.soruSayaci.y]).toEqual([1150, 705]);
     const xler = t.s.cevapButonlari.map((b) => b.x);
     expect(xler.slice().sort()).toEqual([350, 650, 950]);
@@ -112,9 +112,9 @@ describe('butunYarimCeyrekDegerlendirme', () => {
     expect(t.renkler()).toEqual(['white', 'red', 'white']);
     expect([t.s.tur.cevapSayisi, t.audio.starts('sesDogru')]).toEqual([1, 0]);
     t.bekle(999);
-    expect(t.s.soruSayaci.text).toBe('Soru Sırası : 1 - 5');
+    expect(t.s.soruSayaci.text).toBe('Soru Sırası: 1 - 5');
     t.bekle(1);
-    expect(t.s.soruSayaci.text).toBe('Soru Sırası : 2 - 5');
+    expect(t.s.soruSayaci.text).toBe('Soru Sırası: 2 - 5');
     expect(t.renkler()).toEqual(['white', 'white', 'white']);
     t.cevap(0);
     expect(t.renkler()).toEqual(['#9FF15B', 'white', 'white']);
@@ -133,14 +133,14 @@ describe('butunYarimCeyrekDegerlendirme', () => {
     expect(gorunur(t.s.turCont)).toBe(false);
     expect([p.aciklamaText.text, p.dogruCevapText.text, p.yanlisCevapText.text]).toEqual([
       'İyi! Fakat daha iyisini yapabilirsin.',
-      'Doğru Sayısı :  3',
-      'Yanlış Sayısı : 2',
+      'Doğru Sayısı: 3',
+      'Yanlış Sayısı: 2',
     ]);
     expect([p.x, p.y]).toEqual([470, 200]);
     expect(t.audio.starts('sesAlkis')).toBe(1);
     t.baslat();
     expect(gorunur(p)).toBe(false);
-    expect(t.s.soruSayaci.text).toBe('Soru Sırası : 1 - 5');
+    expect(t.s.soruSayaci.text).toBe('Soru Sırası: 1 - 5');
     expect([t.s.tur.dogruCevapSayisi, t.s.tur.yanlisCevapSayisi]).toEqual([0, 0]);
   });
 });

@@ -80,8 +80,8 @@ describe('coklukBulmaDegerlendirme', () => {
     }
     expect([s.sonucEkrani.aciklamaText.text, s.sonucEkrani.dogruCevapText.text, s.sonucEkrani.yanlisCevapText.text]).toEqual([
       'İyi! Fakat daha iyisini yapabilirsin.',
-      'Doğru Sayısı :  3',
-      'Yanlış Sayısı : 2',
+      'Doğru Sayısı: 3',
+      'Yanlış Sayısı: 2',
     ]);
   });
 });

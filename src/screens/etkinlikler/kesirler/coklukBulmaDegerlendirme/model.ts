@@ -7,7 +7,7 @@ import { randInt, type RandomSource } from '../../../../platform/core/random';
 import { yanlisSecenekleriUret } from '../../../../app/kesir';
 
 /** The ten nouns, in the genitive. */
-export const NESNE_ADLARI = ['elmanın', 'ayvanın', 'çileğin', 'armutun', 'kayısının', 'kalemin', 'silginin', 'defterin', 'kuzunun', 'ineğin'] as const;
+export const NESNE_ADLARI = ['elmanın', 'ayvanın', 'çileğin', 'armudun', 'kayısının', 'kalemin', 'silginin', 'defterin', 'kuzunun', 'ineğin'] as const;
 
 const PAY_EKLERI: Record<number, string> = { 1: "'i", 2: "'si", 3: "'ü", 4: "'ü", 5: "'i", 6: "'sı", 7: "'si", 8: "'i", 9: "'u", 10: "'u" };
 

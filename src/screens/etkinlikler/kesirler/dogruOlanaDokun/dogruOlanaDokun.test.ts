@@ -52,7 +52,7 @@ describe('dogruOlanaDokun', () => {
     t.baslat();
     expect(gorunur(t.s.otoOynatButon)).toBe(false);
     expect(t.s.rozetler.every(gorunur)).toBe(true);
-    expect(t.s.soruSayaci.text).toBe('Soru Sırası : 1 - 5');
+    expect(t.s.soruSayaci.text).toBe('Soru Sırası: 1 - 5');
     const [sekil] = gosterilen(t.s.sekilKaplari);
     expect(gosterilen(t.s.sekilKaplari)).toHaveLength(1);
     const k = t.soru()!.kesirler[0];
@@ -90,9 +90,9 @@ describe('dogruOlanaDokun', () => {
     t.rozet(0);
     expect([t.s.tur.dogruCevapSayisi, t.s.tur.yanlisCevapSayisi, t.audio.starts('sesYanlis'), t.audio.starts('sesDogru')]).toEqual([0, 1, 1, 0]);
     kareIlerlet(t.frame.clock, 60);
-    expect(t.s.soruSayaci.text).toBe('Soru Sırası : 1 - 5');
+    expect(t.s.soruSayaci.text).toBe('Soru Sırası: 1 - 5');
     kareIlerlet(t.frame.clock, 1);
-    expect(t.s.soruSayaci.text).toBe('Soru Sırası : 2 - 5');
+    expect(t.s.soruSayaci.text).toBe('Soru Sırası: 2 - 5');
     expect(t.s.rozetler.every((b) => b.background.fill === '#F9E79F' && b.mouseEnabled)).toBe(true);
     t.rozet(0);
     expect(t.s.rozetler[0].background.fill).toBe(DOGRU_RENK);
@@ -126,14 +126,14 @@ describe('dogruOlanaDokun', () => {
     expect(gorunur(t.s.sonucEkrani) && gorunur(t.s.otoOynatButon)).toBe(true);
     expect([t.s.sonucEkrani.aciklamaText.text, t.s.sonucEkrani.dogruCevapText.text, t.s.sonucEkrani.yanlisCevapText.text]).toEqual([
       'Aferin! ',
-      'Doğru Sayısı :  4',
-      'Yanlış Sayısı : 1',
+      'Doğru Sayısı: 4',
+      'Yanlış Sayısı: 1',
     ]);
     expect(t.s.rozetler.some(gorunur) || t.s.sekilKaplari.kaplar.some(gorunur) || gorunur(t.s.soruSayaci)).toBe(false);
     expect(t.audio.starts('sesAlkis')).toBe(1);
     kareIlerlet(t.frame.clock, 120);
     expect(t.s.tur.durum.tur).toBe('sonuc');
     t.baslat();
-    expect([gorunur(t.s.sonucEkrani), t.s.soruSayaci.text, t.s.tur.cevapSayisi]).toEqual([false, 'Soru Sırası : 1 - 5', 0]);
+    expect([gorunur(t.s.sonucEkrani), t.s.soruSayaci.text, t.s.tur.cevapSayisi]).toEqual([false, 'Soru Sırası: 1 - 5', 0]);
   });
 });

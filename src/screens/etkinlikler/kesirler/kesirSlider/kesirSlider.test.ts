@@ -125,9 +125,9 @@ describe('kesirSlider', () => {
     }
     t.bekle(1000);
     expect([t.s.sonucEkrani.aciklamaText.text, t.s.sonucEkrani.dogruCevapText.text, t.s.sonucEkrani.yanlisCevapText.text]).toEqual([
-      'Daha dikkatli olmalısın !!!',
-      'Doğru Sayısı :  2',
-      'Yanlış Sayısı : 3',
+      'Daha dikkatli olmalısın!!!',
+      'Doğru Sayısı: 2',
+      'Yanlış Sayısı: 3',
     ]);
     expect(t.audio.starts('sesKotu')).toBe(1);
     expect([t.s.kesirSlider, t.s.kontrolButonu, t.s.yonerge, t.s.kesirGosterge, t.s.soruSayaci].some(gorunur)).toBe(false);

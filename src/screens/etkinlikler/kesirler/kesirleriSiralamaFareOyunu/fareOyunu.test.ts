@@ -65,7 +65,7 @@ describe('mouse game', () => {
     const d = t.denetim;
     expect(gorunur(d.baslaButon)).toBe(false);
     expect([d.oyunAlani, d.kosucular, d.sayac, ...d.karolar].every(gorunur)).toBe(true);
-    expect(d.sayac.text).toBe('Soru Sırası : 1 - 5');
+    expect(d.sayac.text).toBe('Soru Sırası: 1 - 5');
     expect([...m(t).tepsiYerleri].sort()).toEqual([500, 700, 900]);
     const s = m(t).soru!;
     d.karolar.forEach((k, i) => {
@@ -90,7 +90,7 @@ describe('mouse game', () => {
         kare(t, 60);
         expect([m(t).soruSirasi, t.denetim.kedi.x]).toEqual([q + 1, x]);
         kare(t, 1);
-        expect(t.denetim.sayac.text).toBe(`Soru Sırası : ${q + 2} - 5`);
+        expect(t.denetim.sayac.text).toBe(`Soru Sırası: ${q + 2} - 5`);
         expect([t.denetim.kedi.x, t.denetim.fare.x]).toEqual([-230, 380]);
       }
     }
@@ -100,11 +100,7 @@ describe('mouse game', () => {
     t.bekle(1);
     const p = t.denetim.sonucEkrani;
     expect(gorunur(p) && !gorunur(t.denetim.oyunAlani) && !gorunur(t.denetim.sayac)).toBe(true);
-    expect([p.aciklamaText.text, p.dogruCevapText.text, p.yanlisCevapText.text]).toEqual([
-      'Daha dikkatli olmalısın !!!',
-      'Doğru Sayısı :  0',
-      'Yanlış Sayısı : 5',
-    ]);
+    expect([p.aciklamaText.text, p.dogruCevapText.text, p.yanlisCevapText.text]).toEqual(['Daha dikkatli olmalısın!!!', 'Doğru Sayısı: 0', 'Yanlış Sayısı: 5']);
     expect(t.audio.isSounding('sesKotu')).toBe(true);
     expect(gorunur(t.denetim.baslaButon)).toBe(false);
     klipBitir(t, 'sesKotu');

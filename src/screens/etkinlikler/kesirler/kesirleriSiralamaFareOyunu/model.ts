@@ -118,7 +118,7 @@ export class FareOyunuModeli {
   }
 
   private sayaciYaz(): void {
-    this.ekran.sayacYaz('Soru Sırası : ' + this.soruSirasi + ' - ' + SORU_SAYISI);
+    this.ekran.sayacYaz('Soru Sırası: ' + this.soruSirasi + ' - ' + SORU_SAYISI);
   }
 
   yeniSoru(): void {

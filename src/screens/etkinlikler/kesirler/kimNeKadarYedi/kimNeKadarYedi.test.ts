@@ -69,7 +69,7 @@ describe('who-ate screen', () => {
     expect(gorunur(d.otoOynatButon) && !gorunur(d.soruKatmani)).toBe(true);
     ortasinaDokun(t, d.otoOynatButon);
     expect(gorunur(d.otoOynatButon)).toBe(false);
-    expect(sayac(t)).toBe('Soru Sırası : 1 - 5');
+    expect(sayac(t)).toBe('Soru Sırası: 1 - 5');
     const s = (d.model.durum as { soru: YemeSorusu }).soru;
     expect(d.soruKutusu.yazı.text).toBe(s.metin);
     kutular(t).forEach((k, i) => {
@@ -93,9 +93,9 @@ describe('who-ate screen', () => {
     expect(dogru.buton.fill).toBe('white');
     expect(t.denetim.model.cevapSayisi).toBe(1);
     t.bekle(999);
-    expect(sayac(t)).toBe('Soru Sırası : 1 - 5');
+    expect(sayac(t)).toBe('Soru Sırası: 1 - 5');
     t.bekle(1);
-    expect(sayac(t)).toBe('Soru Sırası : 2 - 5');
+    expect(sayac(t)).toBe('Soru Sırası: 2 - 5');
     expect(kutular(t).every((k) => k.buton.fill === 'white' && k.mouseEnabled)).toBe(true);
   });
 
@@ -103,8 +103,8 @@ describe('who-ate screen', () => {
     [5, 'Aferin! Çok iyi', 'sesAlkis'],
     [4, 'Aferin! ', 'sesAlkis'],
     [3, 'İyi! Fakat daha iyisini yapabilirsin.', 'sesAlkis'],
-    [2, 'Daha dikkatli olmalısın !!!', 'sesKotu'],
-    [0, 'Daha dikkatli olmalısın !!!', 'sesKotu'],
+    [2, 'Daha dikkatli olmalısın!!!', 'sesKotu'],
+    [0, 'Daha dikkatli olmalısın!!!', 'sesKotu'],
   ])('%i right answers: "%s" and %s; "Başla" at once, a new round from 0', async (n, metin, klip) => {
     const t = await ac();
     const d = t.denetim;
@@ -118,12 +118,12 @@ describe('who-ate screen', () => {
     }
     const p = d.sonucEkrani;
     expect(gorunur(p) && gorunur(d.otoOynatButon) && !gorunur(d.soruKatmani)).toBe(true);
-    expect([p.aciklamaText.text, p.dogruCevapText.text, p.yanlisCevapText.text]).toEqual([metin, 'Doğru Sayısı :  ' + n, 'Yanlış Sayısı : ' + (5 - n)]);
+    expect([p.aciklamaText.text, p.dogruCevapText.text, p.yanlisCevapText.text]).toEqual([metin, 'Doğru Sayısı: ' + n, 'Yanlış Sayısı: ' + (5 - n)]);
     expect(p.aciklamaText.x).toBeCloseTo(250 - p.aciklamaText.getMeasuredWidth() / 2);
     expect(t.audio.isSounding(klip)).toBe(true);
     ortasinaDokun(t, d.otoOynatButon);
     expect(gorunur(p)).toBe(false);
-    expect(sayac(t)).toBe('Soru Sırası : 1 - 5');
+    expect(sayac(t)).toBe('Soru Sırası: 1 - 5');
     expect([d.model.dogruCevapSayisi, d.model.yanlisCevapSayisi, d.model.cevapSayisi]).toEqual([0, 0, 0]);
   });
 

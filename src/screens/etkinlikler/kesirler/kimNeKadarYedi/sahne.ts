@@ -93,7 +93,7 @@ export class KimNeKadarYedi {
     this.soruKutusu.soruMetni = s.metin;
     this.soruKutusu.setup();
     for (const k of this.cevapButonlari) k.setup();
-    this.soruSayaci.text = 'Soru Sırası : ' + this.model.soruSirasi + ' - ' + SORU_SAYISI;
+    this.soruSayaci.text = 'Soru Sırası: ' + this.model.soruSirasi + ' - ' + SORU_SAYISI;
   }
 
   /** A click on box i (0: the right box). */

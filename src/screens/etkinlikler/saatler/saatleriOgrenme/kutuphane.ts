@@ -4,6 +4,7 @@
  * background. The screen wires the presses, texts and dots.
  */
 import { Circle, Container, PolyStar, Rect, Text } from '../../../../platform/display';
+import { ETIKET_PAYI } from '../../../../app/tasarim/etiket';
 import type { Bitmap } from '../../../../platform/display/Bitmap';
 import type { Ekran } from '../../../../app/ekran';
 import { AKREP, AKREP_PIVOT, YELKOVAN, YELKOVAN_PIVOT } from '../../../../app/saat';
@@ -56,9 +57,17 @@ export class radioButonShape extends Container {
     this.daire = this.addChild(new Circle({ x: -35, y: 0, radius: 20, fill: 'white', stroke: 'black', strokeWidth: 1 }));
     this.daireSiyah = this.addChild(new Circle({ x: -35, y: 0, radius: 15, fill: 'white' }));
     this.yazı = this.addChild(new Text({ text: ILK_SATIR_YAZISI, font: '35px Arial', color: 'black' }));
-    // Measured once: later texts keep this place. Centred on the row's height,
-    // so the glyphs stay inside the pill whatever the face's line box.
+    // Measured once: later texts keep this place. At 35 the first text would
+    // end past the pill's right end (390): it is set at the largest half size
+    // that ends within it, less the labels' margin.
+    let boyut = 35;
+    while (boyut > 10 && 2 * this.yazı.getMeasuredWidth() + 20 - 415 > 390 - ETIKET_PAYI) {
+      boyut -= 0.5;
+      this.yazı.font = `${boyut}px Arial`;
+    }
     this.yazı.x = this.yazı.getMeasuredWidth() + 20 - 415;
+    // Centred on the row's height,
+    // so the glyphs stay inside the pill whatever the face's line box.
     this.yazı.y = -this.yazı.getMeasuredHeight() / 2;
   }
 

@@ -1,0 +1,8 @@
+// The spell checker ships no types; this is the part the spelling test uses.
+declare module 'nspell' {
+  interface NSpell {
+    correct(word: string): boolean;
+    suggest(word: string): string[];
+  }
+  export default function nspell(dictionary: { aff: Uint8Array | string; dic?: Uint8Array | string }): NSpell;
+}
