@@ -91,7 +91,9 @@ export function preloadLinks({ modules = [], images = [], pictures = [], fonts =
   for (const m of modules) lines.push(`<link rel="modulepreload" href="${escapeHtml(m)}">`);
   for (const f of fonts) lines.push(`<link rel="preload" as="font" type="${fontType(f)}" href="${escapeHtml(f)}" crossorigin>`);
   for (const f of fetches) lines.push(`<link rel="preload" as="fetch" href="${escapeHtml(f)}" crossorigin>`);
-  for (const i of images) lines.push(`<link rel="preload" as="image" href="${escapeHtml(i)}">`);
+  // High priority: the scene is built once the pictures are in; the browser
+  // would otherwise hold low-priority picture requests back behind the scripts.
+  for (const i of images) lines.push(`<link rel="preload" as="image" fetchpriority="high" href="${escapeHtml(i)}">`);
   if (pictures.length) lines.push(`<script data-root="./">${picturePreloadScript(pictures)}</script>`);
   return lines.join('\n');
 }
@@ -120,7 +122,7 @@ export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
     `for(i=0;i<D.length;i++)if(D[i]>=s){d=D[i];break}` +
     `var c=document.currentScript,R=(c&&c.getAttribute('data-root'))||'./',L=${list};for(i=0;i<L.length;i++){var u=L[i][0];` +
     `if(d!==1&&L[i][1].indexOf(d)>=0){var k=u.lastIndexOf('/'),t=u.lastIndexOf('.');if(t<=k)t=u.length;u=u.slice(0,t)+'@'+d+'x'+u.slice(t)}` +
-    `var l=document.createElement('link');l.rel='preload';l.as='image';l.href=R+u;document.head.appendChild(l)}})()`
+    `var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=R+u;document.head.appendChild(l)}})()`
   );
 }
 

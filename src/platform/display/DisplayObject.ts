@@ -608,7 +608,7 @@ const drawMatrices: Matrix2D[] = [];
 let drawDepth = 0;
 
 /** out = pm · (local transform of o), without allocating. */
-function concatLocal(out: Matrix2D, pm: Matrix2D, o: DisplayObject): void {
+export function concatLocal(out: Matrix2D, pm: Matrix2D, o: DisplayObject): void {
   let cos = 1;
   let sin = 0;
   const rot = o.rotation;
@@ -656,14 +656,15 @@ export function renderObject(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D, parentA
     return;
   }
   const flags = o.paintFlags;
-  if (cullBox && compositeDepth === 0 && !o.compositeOperation) {
+  if (cullBoxes && compositeDepth === 0 && !o.compositeOperation) {
     // Nothing in or above it changed: it covers what it covered at the last paint.
-    if (movedDepth === 0 && flags === 0 && boxOutsideCull(o.paintedBox, inheritedReach)) return;
+    // (Not an ancestor of where drawing resumes: drawing must get there.)
+    if (movedDepth === 0 && flags === 0 && !resumeAt && boxOutsideCull(o.paintedBox, inheritedReach)) return;
   }
   let m = drawMatrices[drawDepth];
   if (!m) m = drawMatrices[drawDepth] = new Matrix2D();
   concatLocal(m, pm, o);
-  if (cullBox && compositeDepth === 0 && !o.compositeOperation && (o.cacheCanvas || !(o instanceof Container)) && outsideCullBox(o, m)) {
+  if (cullBoxes && compositeDepth === 0 && !o.compositeOperation && (o.cacheCanvas || !(o instanceof Container)) && outsideCullBox(o, m)) {
     if (recordingBoxes) {
       recordBox(o, m);
       o.paintFlags = 0;
@@ -771,7 +772,7 @@ let movedDepth = 0;
  * as the clip would drop their pixels anyway. Not below a compositing mode,
  * which may act beyond where an object draws.
  */
-let cullBox: readonly number[] | null = null;
+let cullBoxes: readonly (readonly number[])[] | null = null;
 let compositeDepth = 0;
 /** Shadow reach of the ancestors being drawn: their shadow falls around every descendant. */
 let inheritedReach = 0;
@@ -779,14 +780,28 @@ const scratchBox = [0, 0, 0, 0];
 
 /** @internal */
 export function setCullBox(box: readonly number[] | null): void {
-  cullBox = box;
+  cullBoxes = box ? [box] : null;
+  movedDepth = 0;
+}
+
+/** @internal the same for several boxes: an object outside all of them is skipped. */
+export function setCullBoxes(boxes: readonly (readonly number[])[] | null): void {
+  cullBoxes = boxes;
   movedDepth = 0;
 }
 
 function boxOutsideCull(b: readonly number[] | null, reach: number): boolean {
   if (!b) return true;
-  const c = cullBox!;
-  return b[2] + reach < c[0] || b[0] - reach > c[2] || b[3] + reach < c[1] || b[1] - reach > c[3];
+  return outsideAll(b[0] - reach, b[1] - reach, b[2] + reach, b[3] + reach);
+}
+
+function outsideAll(x0: number, y0: number, x1: number, y1: number): boolean {
+  const boxes = cullBoxes!;
+  for (let i = 0; i < boxes.length; i++) {
+    const c = boxes[i];
+    if (!(x1 < c[0] || x0 > c[2] || y1 < c[1] || y0 > c[3])) return false;
+  }
+  return true;
 }
 
 function outsideCullBox(o: DisplayObject, m: Matrix2D): boolean {
@@ -794,13 +809,17 @@ function outsideCullBox(o: DisplayObject, m: Matrix2D): boolean {
   if (!own) return true;
   const b = transformedBox(scratchBox, own, m);
   const r = inheritedReach + shadowReach(o);
-  const c = cullBox!;
-  return b[2] + r < c[0] || b[0] - r > c[2] || b[3] + r < c[1] || b[1] - r > c[3];
+  return outsideAll(b[0] - r, b[1] - r, b[2] + r, b[3] + r);
 }
 
 /** The base class's empty drawing: an object that keeps it draws nothing itself. Compared, never called. */
 // eslint-disable-next-line @typescript-eslint/unbound-method
 const noDrawing = DisplayObject.prototype.drawOwn;
+
+/** @internal whether the object has a drawing of its own (beside its children's). */
+export function drawsItself(o: DisplayObject): boolean {
+  return !!o.cacheCanvas || o.drawOwn !== noDrawing;
+}
 
 /** Set by the stage's own renderer while it paints: each drawn object notes the box it covered. */
 let recordingBoxes = false;

@@ -337,6 +337,9 @@ export class Graphics {
 
   /** Whether a local point lies on a filled area or on a stroke of the drawing. */
   hitTest(x: number, y: number): boolean {
+    // Outside everything drawn: no need to ask the canvas about each path.
+    const b = this.getPaintBounds();
+    if (!b || x < b.x || y < b.y || x > b.x + b.width || y > b.y + b.height) return false;
     const ctx = scratchContext();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     for (const g of this.allGroups()) {

@@ -27,6 +27,7 @@ interface Metrics {
 
 const widthCache = new Map<string, number>();
 const metricsCache = new Map<string, Metrics>();
+const inkCache = new Map<string, Ink | null>();
 /** Bumped whenever measurements are forgotten, so texts re-lay their lines. */
 let metricsGeneration = 0;
 
@@ -34,6 +35,7 @@ let metricsGeneration = 0;
 export function invalidateTextMetrics(): void {
   widthCache.clear();
   metricsCache.clear();
+  inkCache.clear();
   metricsGeneration++;
   repaintAll();
 }
@@ -48,6 +50,31 @@ function measureWidth(font: string, s: string): number {
     widthCache.set(key, w);
   }
   return w;
+}
+
+/** Where a line's glyphs leave ink, from the alignment point on the baseline (left and ascent count leftwards and up). */
+interface Ink {
+  left: number;
+  right: number;
+  ascent: number;
+  descent: number;
+}
+
+/** The ink box of a line as the canvas measures it; null when it cannot tell. */
+function measureInk(font: string, align: TextAlign, s: string): Ink | null {
+  const key = font + '\u0000' + align + '\u0000' + s;
+  let ink = inkCache.get(key);
+  if (ink === undefined) {
+    const ctx = scratchContext();
+    ctx.font = font;
+    ctx.textAlign = align;
+    ctx.textBaseline = 'alphabetic';
+    const m = ctx.measureText(s);
+    const v = [m.actualBoundingBoxLeft, m.actualBoundingBoxRight, m.actualBoundingBoxAscent, m.actualBoundingBoxDescent];
+    ink = v.every((x) => Number.isFinite(x)) ? { left: v[0], right: v[1], ascent: v[2], descent: v[3] } : null;
+    inkCache.set(key, ink);
+  }
+  return ink;
 }
 
 function fontMetrics(font: string): Metrics {
@@ -191,12 +218,37 @@ export class Text extends DisplayObject {
     return new Rectangle(x, 0, w, h);
   }
 
-  /** Glyphs may reach past the measured box (accents, slanted faces, side bearings): a line height of room all round. */
+  /**
+   * The glyphs' ink as the canvas measures it (accents, slanted faces and
+   * side bearings included), with room for smoothing; where the canvas
+   * cannot tell, a line height of room all round the measured box.
+   */
   override paintExtent(): Rectangle | null {
     if (this._text === '') return null;
-    const b = this.ownBounds()!;
-    const pad = this.getMeasuredLineHeight();
-    return new Rectangle(b.x - pad, b.y - pad, b.width + 2 * pad, b.height + 2 * pad);
+    const lines = this.cachedLines();
+    const lh = this.getMeasuredLineHeight();
+    const m = this.metrics();
+    const top = (lh - (m.ascent + m.descent)) / 2 + m.ascent;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i < lines.length; i++) {
+      const ink = measureInk(this.font, this.textAlign, lines[i]);
+      if (!ink) {
+        const b = this.ownBounds()!;
+        return new Rectangle(b.x - lh, b.y - lh, b.width + 2 * lh, b.height + 2 * lh);
+      }
+      const base = i * lh + top;
+      x0 = Math.min(x0, -ink.left);
+      x1 = Math.max(x1, ink.right);
+      y0 = Math.min(y0, base - ink.ascent);
+      y1 = Math.max(y1, base + ink.descent);
+    }
+    // Blanks only: no ink.
+    if (!(x1 > x0 && y1 > y0)) return null;
+    const room = 0.1 * this.fontSize + 1;
+    return new Rectangle(x0 - room, y0 - room, x1 - x0 + 2 * room, y1 - y0 + 2 * room);
   }
 
   override hitTestOwn(x: number, y: number): boolean {

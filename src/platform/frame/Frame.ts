@@ -236,8 +236,9 @@ export class Frame extends EventDispatcher {
       return 'none';
     }
     if (!region && this.hasPainted && this.paintsOverBackdrop && !this.stage.wholePaintNeeded) {
+      const plan = this.backdrop.plan(this.stage, r);
       // Where the backdrop cannot serve, the whole stage is painted.
-      const part = this.paintWith(() => this.backdrop.paint(this.stage, r) || (r.render(this.stage), false));
+      const part = this.paintWith(() => (plan ? (this.backdrop.draw(plan, this.stage, r), true) : (r.render(this.stage), false)));
       return part ? 'region' : 'full';
     }
     this.backdrop.drop();

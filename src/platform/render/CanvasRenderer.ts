@@ -1,5 +1,5 @@
 import { Matrix2D } from '../geom/Matrix2D';
-import { renderObject, setCullBox, setDrawSpan, setRecordingBoxes, type DisplayObject } from '../display/DisplayObject';
+import { renderObject, setCullBox, setCullBoxes, setDrawSpan, setRecordingBoxes, type DisplayObject } from '../display/DisplayObject';
 import type { Stage } from '../display/Stage';
 import type { CanvasLike, Ctx2D } from './canvasEnv';
 import type { PixelBox } from './regions';
@@ -53,24 +53,34 @@ export class CanvasRenderer {
 
   /**
    * Copies `backdrop` (this canvas's size: the stage painted up to `from`)
-   * and paints the rest of the stage over it, from `from` on. The pixels
-   * come out as in a full repaint: the backdrop holds exactly what a full
-   * repaint holds at that point, and the rest is drawn unclipped.
+   * and paints the rest of the stage over it, from `from` on; given boxes,
+   * only there: the backdrop's pixels inside them, then the objects from
+   * `from` on that meet them (each wholly inside one, see `settleBoxes`).
+   * The pixels come out as in a full repaint: the backdrop holds exactly
+   * what a full repaint holds at that point, and the rest is drawn unclipped.
    */
-  renderFrom(stage: Stage, from: DisplayObject, backdrop: CanvasLike): void {
+  renderFrom(stage: Stage, from: DisplayObject, backdrop: CanvasLike, boxes: PixelBox[] | null = null): void {
     const ctx = this.ctx;
+    ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    ctx.drawImage(backdrop as unknown as CanvasImageSource, 0, 0);
+    // A copy at one canvas pixel per pixel: no resampling.
+    ctx.imageSmoothingEnabled = false;
+    for (const [x0, y0, x1, y1] of boxes ?? [[0, 0, this.canvas.width, this.canvas.height]]) {
+      ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+      ctx.drawImage(backdrop as unknown as CanvasImageSource, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    }
+    ctx.restore();
     setDrawSpan(from, null);
+    setCullBoxes(boxes);
     setRecordingBoxes(this.tracksBoxes, this.tracksBoxes ? stage.clipSensitive : null, this.tracksBoxes ? stage.edgeSensitive : null);
     try {
       const base = new Matrix2D(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
       for (const c of stage.children) renderObject(ctx, c, base, 1);
     } finally {
       setRecordingBoxes(false);
+      setCullBoxes(null);
       setDrawSpan(null, null);
     }
   }

@@ -1,7 +1,18 @@
-import { firstChangedObject, type DisplayObject } from '../display/DisplayObject';
+import { Matrix2D } from '../geom/Matrix2D';
+import { Container, concatLocal, drawsItself, firstChangedObject, shadowReach, transformedBox, type DisplayObject } from '../display/DisplayObject';
 import type { Stage } from '../display/Stage';
 import { canvasEnv, type CanvasLike } from './canvasEnv';
 import { CanvasRenderer } from './CanvasRenderer';
+import { changedBoxes, mergeBoxes, type PixelBox } from './regions';
+
+/** Changed boxes covering more than this share of the canvas: copy the whole backdrop. */
+const MAX_SHARE = 0.6;
+
+/** A paint over the backdrop: where drawing resumes, and the parts of the canvas to redo (null: all of it). */
+export interface BackdropPaint {
+  from: DisplayObject;
+  boxes: PixelBox[] | null;
+}
 
 /** True when `a` comes before `b` in drawing order (parents before children, children in order). */
 export function drawnBefore(a: DisplayObject, b: DisplayObject): boolean {
@@ -35,12 +46,130 @@ function drawnOn(stage: Stage, o: DisplayObject): boolean {
 }
 
 /**
+ * Grows and merges `start` (canvas-pixel boxes) until every object drawn
+ * from `from` on lies, margins included, wholly inside one box or outside
+ * all of them, so that drawing just the objects that meet them, unclipped,
+ * over the backdrop's pixels there, leaves each box as a full repaint
+ * would and touches nothing outside. Null when that cannot be done: a
+ * compositing mode acts beyond where its object draws, or the boxes grow
+ * past `maxArea`.
+ */
+export function settleBoxes(
+  stage: Stage,
+  from: DisplayObject,
+  start: readonly PixelBox[],
+  pixelScale: number,
+  width: number,
+  height: number,
+  maxArea: number,
+): PixelBox[] | null {
+  const chain = new Set<DisplayObject>();
+  for (let p = from.parent; p; p = p.parent) chain.add(p);
+  for (const a of chain) if (a.compositeOperation) return null;
+  let boxes = start.map((b) => b.slice() as PixelBox);
+  const t = [0, 0, 0, 0];
+  const b: PixelBox = [0, 0, 0, 0];
+  const matrices: Matrix2D[] = [];
+  // Set by each pass.
+  let grown: boolean;
+  let started: boolean;
+  let blocked = false;
+
+  /** Makes `b` lie wholly inside one box or outside all of them. */
+  const settle = (leaf: boolean): void => {
+    let met = -1;
+    let more = false;
+    for (let i = 0; i < boxes.length; i++) {
+      const x = boxes[i];
+      // Sharing a pixel (boxes are whole pixels, ends excluded).
+      if (b[0] < x[2] && b[2] > x[0] && b[1] < x[3] && b[3] > x[1]) {
+        if (met < 0) met = i;
+        else more = true;
+      }
+    }
+    if (met < 0) {
+      // A container's own drawing is drawn whatever the boxes: keep it inside one.
+      if (!leaf) {
+        boxes.push(b.slice() as PixelBox);
+        grown = true;
+      }
+      return;
+    }
+    const x = boxes[met];
+    if (!more && b[0] >= x[0] && b[1] >= x[1] && b[2] <= x[2] && b[3] <= x[3]) return;
+    // Grow the first box it meets over it; boxes that now overlap are merged after the pass.
+    x[0] = Math.min(x[0], b[0]);
+    x[1] = Math.min(x[1], b[1]);
+    x[2] = Math.max(x[2], b[2]);
+    x[3] = Math.max(x[3], b[3]);
+    grown = true;
+  };
+
+  const visit = (o: DisplayObject, pm: Matrix2D, reach: number, depth: number): void => {
+    if (blocked) return;
+    if (!started) {
+      if (o === from) started = true;
+      else if (!chain.has(o)) return;
+    }
+    if (!o.visible || o.alpha <= 0) return;
+    if (started && o.compositeOperation) {
+      blocked = true;
+      return;
+    }
+    const m = (matrices[depth] ??= new Matrix2D());
+    concatLocal(m, pm, o);
+    const r = reach + shadowReach(o);
+    const leaf = !!o.cacheCanvas || !(o instanceof Container);
+    if (started && (leaf || drawsItself(o))) {
+      const own = o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
+      if (own) {
+        transformedBox(t, own, m);
+        if (!(Number.isFinite(t[0]) && Number.isFinite(t[1]) && Number.isFinite(t[2]) && Number.isFinite(t[3]))) {
+          blocked = true;
+          return;
+        }
+        // The pixels it can touch, and one more all round: an object whose
+        // box only touches a box's edge is then drawn whole inside it too.
+        b[0] = Math.max(0, Math.floor(t[0] - r) - 1);
+        b[1] = Math.max(0, Math.floor(t[1] - r) - 1);
+        b[2] = Math.min(width, Math.ceil(t[2] + r) + 1);
+        b[3] = Math.min(height, Math.ceil(t[3] + r) + 1);
+        if (b[2] > b[0] && b[3] > b[1]) settle(leaf);
+      }
+    }
+    if (!o.cacheCanvas && o instanceof Container) {
+      const kids = o.children;
+      for (let i = 0; i < kids.length; i++) visit(kids[i], m, r, depth + 1);
+    }
+  };
+
+  const base = new Matrix2D(pixelScale, 0, 0, pixelScale, 0, 0);
+  for (let pass = 0; pass < 16; pass++) {
+    grown = false;
+    started = false;
+    const kids = stage.children;
+    for (let i = 0; i < kids.length; i++) visit(kids[i], base, 0, 0);
+    if (blocked) return null;
+    const merged = mergeBoxes(boxes);
+    if (merged.length !== boxes.length) grown = true;
+    boxes = merged;
+    let area = 0;
+    for (const x of boxes) area += (x[2] - x[0]) * (x[3] - x[1]);
+    if (area > maxArea) return null;
+    if (!grown) return boxes;
+  }
+  return null;
+}
+
+/**
  * The stage painted up to one object in drawing order, kept while what
- * comes before it stays as it is. When the same object is the first to
- * change at two paints in a row (a dragged block, a moving hand, a ticking
- * text), everything drawn before it is painted once into the backdrop; the
- * next paints copy the backdrop and draw only the rest. No clip is used, so
- * the pixels are a full repaint's.
+ * comes before it stays as it is. When changes recur (a dragged block, a
+ * moving hand, a ticking text, digits typed), everything drawn before the
+ * first of them is painted once into the backdrop; the
+ * next paints copy, for the part of the canvas that changed, the backdrop's
+ * pixels and draw over them the objects from that object on that meet the
+ * part (see `settleBoxes`). No clip is used, so the pixels are a full
+ * repaint's.
  */
 export class Backdrop {
   private canvas: CanvasLike | null = null;
@@ -52,29 +181,52 @@ export class Backdrop {
   private lastFirst: DisplayObject | null = null;
 
   /**
-   * Paints the stage onto `shown` over the backdrop if that can be done;
-   * false when the whole stage is to be painted instead.
+   * Works out, before the stage is marked painted, how the next paint can
+   * go over the backdrop (building it if it is due); null when the whole
+   * stage is to be painted instead.
    */
-  paint(stage: Stage, shown: CanvasRenderer): boolean {
+  plan(stage: Stage, shown: CanvasRenderer): BackdropPaint | null {
+    const from = this.resumePoint(stage, shown);
+    if (!from) return null;
+    const w = shown.canvas.width;
+    const h = shown.canvas.height;
+    const maxArea = MAX_SHARE * w * h;
+    const changed = changedBoxes(stage, shown.pixelScale, w, h);
+    const boxes = changed?.length ? settleBoxes(stage, from, changed, shown.pixelScale, w, h, maxArea) : null;
+    return { from, boxes };
+  }
+
+  /** Paints a planned paint onto `shown`. */
+  draw(p: BackdropPaint, stage: Stage, shown: CanvasRenderer): void {
+    shown.renderFrom(stage, p.from, this.canvas!, p.boxes);
+  }
+
+  /** The object the next paint can resume drawing at, building the backdrop if it is due. */
+  private resumePoint(stage: Stage, shown: CanvasRenderer): DisplayObject | null {
     const first = firstChangedObject(stage);
     const last = this.lastFirst;
     this.lastFirst = first;
     if (!first) {
       this.drop();
-      return false;
+      return null;
     }
     const c = this.canvas;
     const fits = !!c && c.width === shown.canvas.width && c.height === shown.canvas.height && this.pixelScale === shown.pixelScale;
     const from = this.from;
     if (fits && from && drawnOn(stage, from) && !drawnBefore(first, from)) {
-      shown.renderFrom(stage, from, c);
-      return true;
+      // The changes settled later in drawing order (a block picked up, then
+      // dragged): the backdrop moves up to them.
+      if (first !== from && first === last && drawnOn(stage, first)) this.build(stage, shown, first);
+      return this.from;
     }
     this.from = null;
-    if (first !== last || !drawnOn(stage, first)) return false;
-    this.build(stage, shown, first);
-    shown.renderFrom(stage, first, this.canvas!);
-    return true;
+    // Built when changes recur: at the earlier of this paint's first change
+    // and the last paint's, so that both kinds are served (a typed digit and
+    // the key pressed for it, one cell after another).
+    if (!last || !drawnOn(stage, first)) return null;
+    const at = last !== first && drawnOn(stage, last) && drawnBefore(last, first) ? last : first;
+    this.build(stage, shown, at);
+    return at;
   }
 
   private build(stage: Stage, shown: CanvasRenderer, from: DisplayObject): void {

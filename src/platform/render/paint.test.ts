@@ -284,6 +284,10 @@ describe('painting over a backdrop', () => {
       f.paintChanges();
       o.y += 1.3;
       expect(f.paintChanges()).toBe('region');
+      // The change alone, then with the mover.
+      change(s);
+      f.paintChanges();
+      expect(differsFromFullRepaint(f)).toBe(0);
       change(s);
       o.y += 1.3;
       f.paintChanges();
@@ -293,6 +297,60 @@ describe('painting over a backdrop', () => {
       f.paintChanges();
       expect(differsFromFullRepaint(f)).toBe(0);
     });
+  });
+
+  it('reaches the object it resumes at through a container that did not change', () => {
+    const f = new Frame({ width: 200, height: 200, color: '#ffffff', canvas: canvasEnv().createCanvas(130, 130) });
+    const holder = f.stage.addChild(new Container().set({ x: 120, y: 120 }));
+    const mover = holder.addChild(new Rect({ width: 10, height: 10, fill: 'red' }));
+    const later = f.stage.addChild(new Rect({ width: 10, height: 10, fill: 'blue' }).set({ visible: false }));
+    f.render();
+    mover.x++;
+    f.paintChanges();
+    mover.x++;
+    expect(f.paintChanges()).toBe('region');
+    // Far from the holder: only what is drawn after the mover changed.
+    later.visible = true;
+    expect(f.paintChanges()).toBe('region');
+    expect(differsFromFullRepaint(f)).toBe(0);
+  });
+
+  it.each([
+    ['far apart', false],
+    ['far apart, with a line drawn across both', true],
+  ])('paints changes %s as a full repaint would', (_name, across) => {
+    const f = new Frame({ width: 200, height: 200, color: '#ffffff', canvas: canvasEnv().createCanvas(130, 130) });
+    const first = f.stage.addChild(new Circle({ radius: 30, fill: 'gold', x: 100, y: 100 }));
+    const left = f.stage.addChild(new Rect({ width: 10, height: 10, fill: 'red', x: 10, y: 10 }));
+    const right = f.stage.addChild(new Rect({ width: 10, height: 10, fill: 'blue', x: 170, y: 170 }));
+    if (across) {
+      f.stage.addChild(
+        new Line({
+          points: [
+            { x: 0, y: 0 },
+            { x: 200, y: 200 },
+          ],
+          color: 'black',
+          width: 3,
+        }),
+      );
+    }
+    f.render();
+    for (let i = 0; i < 5; i++) {
+      first.alpha = 1 - i / 10;
+      left.x += 1.3;
+      right.y -= 1.3;
+      f.paintChanges();
+      expect(differsFromFullRepaint(f)).toBe(0);
+    }
+    // Once the first object stands still, the backdrop serves the two that move.
+    for (let i = 0; i < 3; i++) {
+      left.x += 1.3;
+      right.y -= 1.3;
+      f.paintChanges();
+      expect(differsFromFullRepaint(f)).toBe(0);
+    }
+    expect(f.paintStats.regionPaints).toBeGreaterThan(3);
   });
 
   it('draws only what lies after the backdrop', () => {

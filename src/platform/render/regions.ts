@@ -6,7 +6,7 @@ import type { Stage } from '../display/Stage';
 export type PixelBox = [number, number, number, number];
 
 /** Whole pixels added around every changed box: smoothing and antialiasing reach a pixel past an edge. */
-const MARGIN = 2;
+export const MARGIN = 2;
 /** More changed objects than this, or changed boxes covering more than this share of the canvas: paint it all. */
 const MAX_OBJECTS = 48;
 const MAX_SHARE = 0.6;
@@ -20,14 +20,14 @@ function concat(pm: Matrix2D, o: DisplayObject): Matrix2D {
 class WholePaint extends Error {}
 
 /** Canvas box of `o` and its subtree as it stands, drawn with the parent matrix `pm`. */
-function boxNow(o: DisplayObject, pm: Matrix2D, ancestorShadow = false): number[] | null {
+function boxNow(o: DisplayObject, pm: Matrix2D, ancestorShadow: boolean, clipped: boolean): number[] | null {
   if (!o.visible || o.alpha <= 0) return null;
   const m = concat(pm, o);
-  if (isClipSensitive(o, m, ancestorShadow)) throw new WholePaint();
+  if (clipped && isClipSensitive(o, m, ancestorShadow)) throw new WholePaint();
   let box: number[] | null = null;
   const own = o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
   if (own) box = transformedBox([0, 0, 0, 0], own, m);
-  if (!o.cacheCanvas && o instanceof Container) for (const c of o.children) box = addBox(box, boxNow(c, m, ancestorShadow));
+  if (!o.cacheCanvas && o instanceof Container) for (const c of o.children) box = addBox(box, boxNow(c, m, ancestorShadow, clipped));
   if (box) {
     const reach = shadowReach(o);
     box[0] -= reach;
@@ -43,7 +43,7 @@ function boxNow(o: DisplayObject, pm: Matrix2D, ancestorShadow = false): number[
  * not on the stage or sits below something hidden. Shadows of its ancestors
  * fall around it too.
  */
-function changedBoxNow(stage: Stage, o: DisplayObject, pixelScale: number): number[] | null {
+function changedBoxNow(stage: Stage, o: DisplayObject, pixelScale: number, clipped: boolean): number[] | null {
   const chain: DisplayObject[] = [];
   for (let c: DisplayObject | null = o; c && c !== stage; c = c.parent) chain.push(c);
   if (chain[chain.length - 1]?.parent !== stage) return null;
@@ -55,7 +55,7 @@ function changedBoxNow(stage: Stage, o: DisplayObject, pixelScale: number): numb
     m = concat(m, a);
     reach += shadowReach(a);
   }
-  const box = boxNow(o, m, reach > 0);
+  const box = boxNow(o, m, reach > 0, clipped);
   if (box && reach) {
     box[0] -= reach;
     box[1] -= reach;
@@ -89,7 +89,7 @@ export function changedRegion(stage: Stage, pixelScale: number, width: number, h
   try {
     for (const o of changed) {
       add(o.paintedBox);
-      add(changedBoxNow(stage, o, pixelScale));
+      add(changedBoxNow(stage, o, pixelScale, true));
     }
   } catch (err) {
     if (err instanceof WholePaint) return null;
@@ -127,8 +127,37 @@ export function changedRegion(stage: Stage, pixelScale: number, width: number, h
   return area > MAX_SHARE * width * height ? null : merged;
 }
 
+/**
+ * The parts of the canvas that changed since the stage's last paint (see
+ * `changedRegion`), overlapping ones merged, for drawing that is not
+ * clipped: null when they cannot be told, an empty list when nothing shows.
+ */
+export function changedBoxes(stage: Stage, pixelScale: number, width: number, height: number): PixelBox[] | null {
+  const changed = stage.changedObjects;
+  if (!changed || stage.wholePaintNeeded) return null;
+  const boxes: PixelBox[] = [];
+  const add = (b: readonly number[] | null): boolean => {
+    if (!b) return true;
+    const p = pixelBox(b, width, height);
+    if (p && p[2] > p[0]) boxes.push(p);
+    return !!p;
+  };
+  for (const o of changed) if (!add(o.paintedBox) || !add(changedBoxNow(stage, o, pixelScale, false))) return null;
+  return mergeBoxes(boxes);
+}
+
+/** A canvas box rounded out to whole pixels with the margin, inside the canvas; null when not finite. */
+export function pixelBox(b: readonly number[], width: number, height: number): PixelBox | null {
+  if (!(Number.isFinite(b[0]) && Number.isFinite(b[1]) && Number.isFinite(b[2]) && Number.isFinite(b[3]))) return null;
+  const x0 = Math.max(0, Math.floor(b[0]) - MARGIN);
+  const y0 = Math.max(0, Math.floor(b[1]) - MARGIN);
+  const x1 = Math.min(width, Math.ceil(b[2]) + MARGIN);
+  const y1 = Math.min(height, Math.ceil(b[3]) + MARGIN);
+  return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : [0, 0, 0, 0];
+}
+
 /** Merges boxes that overlap or touch until none do. */
-function mergeBoxes(boxes: PixelBox[]): PixelBox[] {
+export function mergeBoxes(boxes: PixelBox[]): PixelBox[] {
   const out = boxes.slice();
   for (let again = true; again;) {
     again = false;
