@@ -329,7 +329,6 @@ async function main() {
   const asRoot = process.getuid?.() === 0;
   const args = ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (asRoot) args.push('--no-sandbox');
-  if (process.env.BENCH_GPU) args.push('--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--enable-gpu-rasterization');
   const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: !asRoot, args });
   console.log(`screens bench: Chromium ${browser.version()}, 1440×800, DPR 1, served from localhost`);
   try {
