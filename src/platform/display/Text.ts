@@ -226,6 +226,17 @@ export class Text extends DisplayObject {
   override paintExtent(): Rectangle | null {
     if (this._text === '') return null;
     const lines = this.cachedLines();
+    const c = this.extentCache;
+    if (c && c.lines === lines && c.align === this.textAlign && c.lineHeight === this.lineHeight) return c.extent;
+    const extent = this.measureExtent(lines);
+    this.extentCache = { lines, align: this.textAlign, lineHeight: this.lineHeight, extent };
+    return extent;
+  }
+
+  /** The last extent, kept while the laid-out lines, alignment and line height stay. */
+  private extentCache: { lines: readonly string[]; align: TextAlign; lineHeight: number | null; extent: Rectangle | null } | null = null;
+
+  private measureExtent(lines: readonly string[]): Rectangle | null {
     const lh = this.getMeasuredLineHeight();
     const m = this.metrics();
     const top = (lh - (m.ascent + m.descent)) / 2 + m.ascent;

@@ -66,45 +66,13 @@ export function settleBoxes(
   const chain = new Set<DisplayObject>();
   for (let p = from.parent; p; p = p.parent) chain.add(p);
   for (const a of chain) if (a.compositeOperation) return null;
-  let boxes = start.map((b) => b.slice() as PixelBox);
+  // First the canvas boxes of everything drawn from `from` on (one walk),
+  // then the boxes grown over them until nothing changes.
+  const drawn: { box: PixelBox; leaf: boolean }[] = [];
   const t = [0, 0, 0, 0];
-  const b: PixelBox = [0, 0, 0, 0];
   const matrices: Matrix2D[] = [];
-  // Set by each pass.
-  let grown: boolean;
-  let started: boolean;
+  let started = false;
   let blocked = false;
-
-  /** Makes `b` lie wholly inside one box or outside all of them. */
-  const settle = (leaf: boolean): void => {
-    let met = -1;
-    let more = false;
-    for (let i = 0; i < boxes.length; i++) {
-      const x = boxes[i];
-      // Sharing a pixel (boxes are whole pixels, ends excluded).
-      if (b[0] < x[2] && b[2] > x[0] && b[1] < x[3] && b[3] > x[1]) {
-        if (met < 0) met = i;
-        else more = true;
-      }
-    }
-    if (met < 0) {
-      // A container's own drawing is drawn whatever the boxes: keep it inside one.
-      if (!leaf) {
-        boxes.push(b.slice() as PixelBox);
-        grown = true;
-      }
-      return;
-    }
-    const x = boxes[met];
-    if (!more && b[0] >= x[0] && b[1] >= x[1] && b[2] <= x[2] && b[3] <= x[3]) return;
-    // Grow the first box it meets over it; boxes that now overlap are merged after the pass.
-    x[0] = Math.min(x[0], b[0]);
-    x[1] = Math.min(x[1], b[1]);
-    x[2] = Math.max(x[2], b[2]);
-    x[3] = Math.max(x[3], b[3]);
-    grown = true;
-  };
-
   const visit = (o: DisplayObject, pm: Matrix2D, reach: number, depth: number): void => {
     if (blocked) return;
     if (!started) {
@@ -130,11 +98,13 @@ export function settleBoxes(
         }
         // The pixels it can touch, and one more all round: an object whose
         // box only touches a box's edge is then drawn whole inside it too.
-        b[0] = Math.max(0, Math.floor(t[0] - r) - 1);
-        b[1] = Math.max(0, Math.floor(t[1] - r) - 1);
-        b[2] = Math.min(width, Math.ceil(t[2] + r) + 1);
-        b[3] = Math.min(height, Math.ceil(t[3] + r) + 1);
-        if (b[2] > b[0] && b[3] > b[1]) settle(leaf);
+        const b: PixelBox = [
+          Math.max(0, Math.floor(t[0] - r) - 1),
+          Math.max(0, Math.floor(t[1] - r) - 1),
+          Math.min(width, Math.ceil(t[2] + r) + 1),
+          Math.min(height, Math.ceil(t[3] + r) + 1),
+        ];
+        if (b[2] > b[0] && b[3] > b[1]) drawn.push({ box: b, leaf });
       }
     }
     if (!o.cacheCanvas && o instanceof Container) {
@@ -142,14 +112,41 @@ export function settleBoxes(
       for (let i = 0; i < kids.length; i++) visit(kids[i], m, r, depth + 1);
     }
   };
-
   const base = new Matrix2D(pixelScale, 0, 0, pixelScale, 0, 0);
-  for (let pass = 0; pass < 16; pass++) {
-    grown = false;
-    started = false;
-    const kids = stage.children;
-    for (let i = 0; i < kids.length; i++) visit(kids[i], base, 0, 0);
-    if (blocked) return null;
+  for (const c of stage.children) visit(c, base, 0, 0);
+  if (blocked) return null;
+
+  let boxes = start.map((b) => b.slice() as PixelBox);
+  for (let pass = 0; pass < 64; pass++) {
+    let grown = false;
+    for (const { box: b, leaf } of drawn) {
+      let met = -1;
+      let more = false;
+      for (let i = 0; i < boxes.length; i++) {
+        const x = boxes[i];
+        // Sharing a pixel (boxes are whole pixels, ends excluded).
+        if (b[0] < x[2] && b[2] > x[0] && b[1] < x[3] && b[3] > x[1]) {
+          if (met < 0) met = i;
+          else more = true;
+        }
+      }
+      if (met < 0) {
+        // A container's own drawing is drawn whatever the boxes: keep it inside one.
+        if (!leaf) {
+          boxes.push(b.slice() as PixelBox);
+          grown = true;
+        }
+        continue;
+      }
+      const x = boxes[met];
+      if (!more && b[0] >= x[0] && b[1] >= x[1] && b[2] <= x[2] && b[3] <= x[3]) continue;
+      // Grow the first box it meets over it; boxes that now overlap are merged below.
+      x[0] = Math.min(x[0], b[0]);
+      x[1] = Math.min(x[1], b[1]);
+      x[2] = Math.max(x[2], b[2]);
+      x[3] = Math.max(x[3], b[3]);
+      grown = true;
+    }
     const merged = mergeBoxes(boxes);
     if (merged.length !== boxes.length) grown = true;
     boxes = merged;
