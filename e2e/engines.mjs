@@ -82,7 +82,43 @@ const CATCH = `(() => { window.__smokeErrors = window.__smokeErrors || []; windo
 const stagePoint = (x, y) => `JSON.stringify(window.__stageToClient(${x}, ${y}))`;
 
 /** Runs the checks on an engine given `open(url)`, `evaluate(js)`, `click(x, y)` and `url()`. */
-async function smoke(name, driver, base, screens, failures) {
+/**
+ * Opens every screen and tries the navigation in the engine's session
+ * `first`; a session that the engine loses mid-run (its browser process gone) is
+ * made again once with `open()` and the screen tried again, said loudly; a second loss
+ * fails the run.
+ */
+async function smoke(name, first, open, base, screens, failures) {
+  let driver = first;
+  let restarted = false;
+  const lost = (err) => /invalid session id|session not created|ECONNRESET|ECONNREFUSED/i.test(String(err));
+  try {
+    await smokeWith(
+      name,
+      () => driver,
+      base,
+      screens,
+      failures,
+      async (key, err) => {
+        if (restarted || !lost(err)) throw err;
+        restarted = true;
+        console.log(`\n!!  ${name} lost its session at ${key} (${String(err).slice(0, 120)}); starting a new one and trying the screen again\n`);
+        await driver.close().catch(() => {});
+        driver = await open();
+      },
+    );
+  } finally {
+    await driver.close();
+  }
+}
+
+async function smokeWith(name, current, base, screens, failures, onLost) {
+  const driver = {
+    open: (u) => current().open(u),
+    evaluate: (e) => current().evaluate(e),
+    click: (x, y) => current().click(x, y),
+    url: () => current().url(),
+  };
   const waitReady = async () => {
     for (let i = 0; i < 200; i++) {
       // A page on its way (a navigation under way) may have no document yet: try again.
@@ -93,7 +129,17 @@ async function smoke(name, driver, base, screens, failures) {
     return 'timeout';
   };
   let n = 0;
-  for (const s of screens) {
+  for (let i = 0; i < screens.length; i++) {
+    const s = screens[i];
+    try {
+      await smokeScreen(s);
+    } catch (err) {
+      await onLost(s.key, err);
+      await smokeScreen(s);
+    }
+    n++;
+  }
+  async function smokeScreen(s) {
     const url = pageUrl(base, s.key) + '?test=1';
     await driver.open(url);
     await driver.evaluate(CATCH);
@@ -106,7 +152,6 @@ async function smoke(name, driver, base, screens, failures) {
     if (probe.colours < 2) problems.push('nothing drawn');
     problems.push(...JSON.parse(await driver.evaluate(LISTS)));
     if (problems.length) failures.push(`${name} › ${s.key}: ${problems.join(', ')}`);
-    n++;
   }
   // Navigation: the start screen's first tile opens its topic home; the home's first tile opens its screen.
   const tapAndWait = async (x, y, want) => {
@@ -247,11 +292,18 @@ try {
       continue;
     }
     console.log(`engines: ${name} ${driver.version}, app at ${server.url}`);
-    try {
-      await smoke(name, driver, server.url, screens, failures);
-    } finally {
-      await driver.close();
-    }
+    await smoke(
+      name,
+      driver,
+      async () => {
+        const d = await make();
+        if (!d) throw new Error(`${name} could not be started again`);
+        return d;
+      },
+      server.url,
+      screens,
+      failures,
+    );
   }
 } finally {
   await server.close();
