@@ -49,7 +49,16 @@ export type { KesirEkraniTanimi } from './baslangic';
 export { sonucEkraniExdent, sonucMetni } from './sonucPaneli';
 export type { SonucKlibi } from './sonucPaneli';
 export * from './quiz';
-export { ISLEM_MODLARI, ISLEM_RESIMLERI, ISLEM_KONTROLLERI, TAM_SINIR_MESAJI, EN_KUCUK_PAYDA, ResimSecici } from './islemModeli';
-export type { IslemModu, IslemDegerleri, IslemKontrolu, IslemBirakma, KareSaati, UcanParca } from './islemModeli';
+export {
+  ISLEM_MODLARI,
+  ISLEM_RESIMLERI,
+  ISLEM_KONTROLLERI,
+  TAM_SINIR_MESAJI,
+  EN_KUCUK_PAYDA,
+  ResimSecici,
+  yeniIslemDegerleri,
+  islemBirakmaKurali,
+} from './islemModeli';
+export type { IkinciPaySiniri, IslemModu, IslemDegerleri, IslemKontrolu, IslemBirakma, KareSaati, UcanParca } from './islemModeli';
 export { IslemEkrani, ISLEM_MOD_YAZISI, islemEkrani, ISLEM_RESIM_LISTESI } from './islemEkrani';
 export type { IslemEkraniSecenekleri, IslemModSahnesi } from './islemEkrani';

@@ -16,7 +16,17 @@ import { Kesir, Stepper, normalButon } from '../componentJs';
 import { buton } from './butonlar';
 import { KARELI_KAGIT, KESIR_SEKIL_RESIMLERI, kesirEkrani, kesirResimListesi } from './baslangic';
 import type { EkranKurulumu, EkranTanimi } from '../ekran';
-import { EN_KUCUK_PAYDA, ISLEM_MODLARI, ResimSecici, type IslemBirakma, type IslemDegerleri, type IslemKontrolu, type IslemModu } from './islemModeli';
+import {
+  EN_KUCUK_PAYDA,
+  ISLEM_MODLARI,
+  ResimSecici,
+  islemBirakmaKurali,
+  yeniIslemDegerleri,
+  type IkinciPaySiniri,
+  type IslemDegerleri,
+  type IslemKontrolu,
+  type IslemModu,
+} from './islemModeli';
 import { kesirResmi, type KesirResimAdi } from './sekiller';
 import { velmorJs, type VelmorJs } from './velmor';
 
@@ -40,6 +50,8 @@ export interface IslemEkraniSecenekleri {
   sonucX: number;
   /** Whether the operation shapes show their `kesirCizgisi` from creation. */
   cizgiGorunur: boolean;
+  /** What bounds the second numerator in "Yeni" and in the release rules. */
+  ikinciPaySiniri: IkinciPaySiniri;
 }
 
 /** What every mode shows besides the screen's own shapes. */
@@ -78,16 +90,12 @@ export abstract class IslemEkrani {
 
   /** The mode's shapes, in drawing order, and what is drawn after the signs (the subtraction's bars). */
   protected abstract sekilleriKur(mod: IslemModu): { sekiller: DisplayObject[]; ustte: DisplayObject[] };
-  /** Draws a new problem onto the steppers and the shapes, then resets. */
-  abstract yeniKesirUret(): void;
   /** The mode's reset: every control that changes something runs it. */
   abstract sifirla(): void;
   /** A press on the operation button. */
   protected abstract islemBaslat(): void;
   /** Ends the mode's display-frame callback and its tweens. */
   protected abstract modBitir(): void;
-  /** The stepper-release rules of the screen. */
-  protected abstract birakmaKurali(k: IslemKontrolu, d: IslemDegerleri): IslemBirakma;
   /** The shapes take the values. */
   protected abstract sekillereUygula(d: IslemDegerleri): void;
   /** The chooser's picture goes to the shapes. */
@@ -195,6 +203,22 @@ export abstract class IslemEkrani {
     return { a: a.birinciPay.currentValue, b: a.ikinciPay.currentValue, n };
   }
 
+  /** The common part of a reset: the operation button back, the result hidden with its whole part cleared and its fraction part shown. */
+  protected sonucuSifirla(): void {
+    const a = this.aktif;
+    a.islemButon.visible = true;
+    const s = a.sonuc;
+    s.visible = false;
+    s.simdikiDegerKesirElemanları('', s.payValue, s.paydaValue);
+    s.payTextMetin.visible = s.kesirCizgisiGosterim.visible = s.paydaTextMetin.visible = true;
+  }
+
+  /** Draws a new problem onto the steppers and the shapes, then resets. */
+  yeniKesirUret(): void {
+    this.uygula(yeniIslemDegerleri(this.e.random, this.secenek.ikinciPaySiniri));
+    this.sifirla();
+  }
+
   /** Steppers and shapes take the values. */
   uygula(d: IslemDegerleri): void {
     const a = this.aktif;
@@ -207,7 +231,7 @@ export abstract class IslemEkrani {
 
   /** A released stepper area: its rule at once, or once the limit notice is closed; then the reset. */
   private birak(k: IslemKontrolu): void {
-    const r = this.birakmaKurali(k, this.gosterilen(k));
+    const r = islemBirakmaKurali(k, this.gosterilen(k), this.secenek.ikinciPaySiniri);
     const bitir = () => {
       this.uygula(r.degerler);
       this.sifirla();

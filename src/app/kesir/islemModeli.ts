@@ -1,9 +1,10 @@
 /**
  * What the fraction addition and subtraction screens share as plain values:
  * the two modes and their pictures, the chooser's cycle, the four stepper
- * values, the stepper controls, the limit notice and the display-frame
- * clock the flights run on.
+ * values, the stepper controls, the random problem, the release rules and
+ * their limit notice, and the display-frame clock the flights run on.
  */
+import type { RandomSource } from '../../platform/core/random';
 import type { KesirResimAdi } from './sekiller';
 
 export type IslemModu = 'daire' | 'kare';
@@ -46,6 +47,67 @@ export const ISLEM_KONTROLLERI: readonly IslemKontrolu[] = [
 export interface IslemBirakma {
   degerler: IslemDegerleri;
   mesaj: string | null;
+}
+
+/**
+ * What bounds the second numerator: the denominator (addition: both
+ * operands lie in 0..n) or the first numerator (subtraction: 0 ≤ b ≤ a ≤ n,
+ * no more is taken away than there is).
+ */
+export type IkinciPaySiniri = 'payda' | 'birinciPay';
+
+/** "Yeni": n in 1..20, a in 1..n, b in 1..n or 1..a as the bound says. */
+export function yeniIslemDegerleri(random: RandomSource, sinir: IkinciPaySiniri): IslemDegerleri {
+  const n = Math.floor(20 * random()) + 1;
+  const a = Math.floor(random() * n) + 1;
+  const b = Math.floor(random() * (sinir === 'birinciPay' ? a : n)) + 1;
+  return { a, b, n };
+}
+
+/** The releases that can leave the second numerator above the first. */
+const BIRINCIYE_CEKEN: ReadonlySet<IslemKontrolu> = new Set<IslemKontrolu>(['birinciPayEksi', 'ikinciPayArti', 'birinciPaydaEksi', 'ikinciPaydaEksi']);
+
+/**
+ * The release rules. `d` holds the steppers' figures, n the denominator just
+ * set. Both numerators are pulled back within n; the first one raised above
+ * the denominator asks for the notice, and so does the second one where n
+ * bounds it. Where the first numerator bounds the second, every release that
+ * could leave b above a pulls b down to a, silently.
+ */
+export function islemBirakmaKurali(k: IslemKontrolu, d: IslemDegerleri, sinir: IkinciPaySiniri): IslemBirakma {
+  let { a, b } = d;
+  const { n } = d;
+  let mesaj: string | null = null;
+  const birinciyeBagli = sinir === 'birinciPay';
+  switch (k) {
+    case 'birinciPayArti':
+      if (a > n) {
+        mesaj = TAM_SINIR_MESAJI;
+        a = n;
+      }
+      break;
+    case 'ikinciPayArti':
+      if (!birinciyeBagli && b > n) {
+        mesaj = TAM_SINIR_MESAJI;
+        b = n;
+      }
+      break;
+    case 'birinciPaydaEksi':
+      if (a > n) a = n;
+      if (b >= n) b = n;
+      break;
+    case 'ikinciPaydaEksi':
+      if (b > n) b = n;
+      if (a >= n) a = n;
+      break;
+    case 'birinciPayEksi':
+    case 'ikinciPayEksi':
+    case 'birinciPaydaArti':
+    case 'ikinciPaydaArti':
+      break;
+  }
+  if (birinciyeBagli && BIRINCIYE_CEKEN.has(k) && b >= a) b = a;
+  return { degerler: { a, b, n }, mesaj };
 }
 
 /** The lowest denominator a stepper offers: a denominator of 0 has no pieces to show. */

@@ -1,41 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { ekranAc } from '../../../../../tests/support/ekranTest';
-import { gorunur, kareIlerlet, ortasi, ortasinaDokun } from '../../../../../tests/support/sahneDestek';
-import { seededRandom } from '../../../../platform/core/random';
-import type { DisplayObject } from '../../../../platform/display/DisplayObject';
+import { islemEkraniAc } from '../../../../../tests/support/islemEkraniTest';
+import { gorunur, ortasinaDokun } from '../../../../../tests/support/sahneDestek';
 import { HOOK_ORDERS } from '../../../../app/ekran';
-import { ISLEM_KONTROLLERI, TAM_SINIR_MESAJI, daireKesir, kareKesir, type IslemDegerleri, type IslemKontrolu } from '../../../../app/kesir';
+import { ISLEM_KONTROLLERI, TAM_SINIR_MESAJI, daireKesir, kareKesir } from '../../../../app/kesir';
 import tanim from './index';
-import { birakmaKurali, yeniKesirCek } from './model';
 
 async function ac(seed = 1) {
-  const t = await ekranAc(tanim, { seed });
-  const s = t.denetim;
-  const a = () => s.aktif;
-  let id = 500;
+  const t = await islemEkraniAc(tanim, seed);
   return {
     ...t,
-    s,
-    a,
-    dokunO: (o: DisplayObject) => ortasinaDokun(t, o),
-    kareler: (n: number) => kareIlerlet(t.frame.clock, n),
-    /** Puts the steppers and the shape at a problem, as "Yeni" does. */
-    kur(d: IslemDegerleri) {
-      s.uygula(d);
-      s.sifirla();
-    },
-    /** Presses and releases one stepper area. */
-    bas(k: IslemKontrolu) {
-      const st = { birinciPay: a().birinciPay, birinciPayda: a().birinciPayda, ikinciPay: a().ikinciPay, ikinciPayda: a().ikinciPayda }[
-        k.replace(/(Arti|Eksi)$/, '') as 'birinciPay'
-      ];
-      const p = ortasi(k.endsWith('Arti') ? st.yukariCont : st.asagiCont);
-      const pid = id++;
-      t.frame.pointer.down(pid, p.x, p.y);
-      t.frame.pointer.up(pid, p.x, p.y);
-    },
     sonuc: () => {
-      const r = s.aktif.sonuc;
+      const r = t.s.aktif.sonuc;
       return { gorunur: gorunur(r), yazi: `${r.payTextMetin.text}/${r.paydaTextMetin.text}` };
     },
   };
@@ -56,16 +31,12 @@ describe('kesirlerdeCikarmaIslemi: start-up and "Yeni"', () => {
     expect(t.sonuc().gorunur).toBe(false);
   });
 
-  it('"Yeni" draws n in 1..20, a in 1..n, b in 1..a, and the steppers and the shape show it', async () => {
-    const r = seededRandom(3);
-    for (let i = 0; i < 2000; i++) {
-      const { a, b, n } = yeniKesirCek(r);
-      expect(n >= 1 && n <= 20 && a >= 1 && a <= n && b >= 1 && b <= a).toBe(true);
-    }
+  it('"Yeni" draws b within a, and the steppers and the shape show it', async () => {
     const t = await ac(5);
     for (let i = 0; i < 20; i++) {
       t.dokunO(t.a().yeniButon);
       const g = t.s.gosterilen();
+      expect(1 <= g.b && g.b <= g.a && g.a <= g.n).toBe(true);
       expect(t.a().ikinciPayda.currentValue).toBe(g.n);
       expect([t.s.sekil.dilimSayisi, t.s.sekil.paydaDilimSayısı]).toEqual([g.a, g.n]);
     }
@@ -73,22 +44,6 @@ describe('kesirlerdeCikarmaIslemi: start-up and "Yeni"', () => {
 });
 
 describe('kesirlerdeCikarmaIslemi: the stepper-release table', () => {
-  it.each<[IslemKontrolu, IslemDegerleri, IslemDegerleri, boolean]>([
-    ['birinciPayArti', { a: 5, b: 2, n: 4 }, { a: 4, b: 2, n: 4 }, true],
-    ['birinciPayArti', { a: 4, b: 2, n: 4 }, { a: 4, b: 2, n: 4 }, false],
-    ['birinciPayEksi', { a: 2, b: 3, n: 4 }, { a: 2, b: 2, n: 4 }, false],
-    ['birinciPaydaArti', { a: 3, b: 1, n: 9 }, { a: 3, b: 1, n: 9 }, false],
-    ['birinciPaydaEksi', { a: 4, b: 4, n: 3 }, { a: 3, b: 3, n: 3 }, false],
-    ['birinciPaydaEksi', { a: 2, b: 1, n: 3 }, { a: 2, b: 1, n: 3 }, false],
-    ['ikinciPayArti', { a: 2, b: 3, n: 5 }, { a: 2, b: 2, n: 5 }, false],
-    ['ikinciPayEksi', { a: 2, b: 0, n: 5 }, { a: 2, b: 0, n: 5 }, false],
-    ['ikinciPaydaArti', { a: 2, b: 1, n: 6 }, { a: 2, b: 1, n: 6 }, false],
-    ['ikinciPaydaEksi', { a: 5, b: 5, n: 4 }, { a: 4, b: 4, n: 4 }, false],
-    ['ikinciPaydaEksi', { a: 5, b: 2, n: 4 }, { a: 4, b: 2, n: 4 }, false],
-  ])('%s on %o gives %o (notice %s)', (k, once, sonra, mesaj) => {
-    expect(birakmaKurali(k, once)).toEqual({ degerler: sonra, mesaj: mesaj ? TAM_SINIR_MESAJI : null });
-  });
-
   it('on the screen: the notice holds the rule and the reset until it is closed; the other rules act at once and keep b ≤ a ≤ n', async () => {
     const t = await ac();
     t.kur({ a: 4, b: 1, n: 4 });

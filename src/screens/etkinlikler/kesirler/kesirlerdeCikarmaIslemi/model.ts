@@ -1,66 +1,11 @@
 /**
- * Rules of the fraction subtraction demonstration: the random problem of
- * "Yeni", the stepper-release table, and the taking-away flight, which moves
+ * The fraction subtraction demonstration's taking-away flight, which moves
  * the pieces of the second fraction off the first fraction's shape one by one
- * on display-frame callbacks, with a record tween advanced in each step.
+ * on display-frame callbacks, with a record tween advanced in each step. Its
+ * "Yeni" and release rules are the kit's, with b bound by a.
  */
-import type { RandomSource } from '../../../../platform/core/random';
 import { RecordTweenGroup, type RecordTween } from '../../../../platform/tween/RecordTween';
-import {
-  TAM_SINIR_MESAJI,
-  type IslemBirakma,
-  type IslemDegerleri,
-  type IslemKontrolu,
-  type IslemModu,
-  type KareSaati,
-  type UcanParca,
-} from '../../../../app/kesir';
-
-/** "Yeni": n in 1..20, a in 1..n, b in 1..a. */
-export function yeniKesirCek(random: RandomSource): IslemDegerleri {
-  const n = Math.floor(20 * random()) + 1;
-  const a = Math.floor(random() * n) + 1;
-  const b = Math.floor(random() * a) + 1;
-  return { a, b, n };
-}
-
-/**
- * The release rules. `d` holds the steppers' figures, n the denominator just
- * set. Afterwards 0 ≤ b ≤ a ≤ n; only a numerator raised above the
- * denominator asks for the notice.
- */
-export function birakmaKurali(k: IslemKontrolu, d: IslemDegerleri): IslemBirakma {
-  let { a, b } = d;
-  const { n } = d;
-  let mesaj: string | null = null;
-  switch (k) {
-    case 'birinciPayArti':
-      if (a > n) {
-        mesaj = TAM_SINIR_MESAJI;
-        a = n;
-      }
-      break;
-    case 'birinciPayEksi':
-    case 'ikinciPayArti':
-      if (b >= a) b = a;
-      break;
-    case 'birinciPaydaEksi':
-      if (a > n) a = n;
-      if (b >= n) b = n;
-      if (b >= a) b = a;
-      break;
-    case 'ikinciPaydaEksi':
-      if (b > n) b = n;
-      if (a >= n) a = n;
-      if (b >= a) b = a;
-      break;
-    case 'birinciPaydaArti':
-    case 'ikinciPaydaArti':
-    case 'ikinciPayEksi':
-      break;
-  }
-  return { degerler: { a, b, n }, mesaj };
-}
+import type { IslemModu, KareSaati, UcanParca } from '../../../../app/kesir';
 
 /** Circle pieces slide 1300 to the right in 600 ms; strips run from x 350 to 1500 in 1000 ms. */
 export const DAIRE_HEDEF = 1300;

@@ -8,16 +8,8 @@
 import type { DisplayObject } from '../../../../platform/display/DisplayObject';
 import { Line } from '../../../../platform/display/Shape';
 import type { Ekran } from '../../../../app/ekran';
-import {
-  IslemEkrani,
-  type IslemDegerleri,
-  type IslemKontrolu,
-  type IslemModu,
-  type KesirResimAdi,
-  type daireKesir,
-  type kareKesir,
-} from '../../../../app/kesir';
-import { CikarmaUcusu, birakmaKurali, yeniKesirCek } from './model';
+import { IslemEkrani, type IslemDegerleri, type IslemModu, type KesirResimAdi, type daireKesir, type kareKesir } from '../../../../app/kesir';
+import { CikarmaUcusu } from './model';
 
 /** Where the shape's origin stands at rest and once the result shows. */
 export const YERLER: Record<IslemModu, { ev: [number, number]; sonuc: [number, number] }> = {
@@ -32,7 +24,7 @@ export class KesirlerdeCikarma extends IslemEkrani {
   fark = 0;
 
   constructor(e: Ekran) {
-    super(e, { islemYazisi: 'Çıkar', isaret: '-', sonucX: 1000, cizgiGorunur: false });
+    super(e, { islemYazisi: 'Çıkar', isaret: '-', sonucX: 1000, cizgiGorunur: false, ikinciPaySiniri: 'birinciPay' });
   }
 
   protected sekilleriKur(mod: IslemModu): { sekiller: DisplayObject[]; ustte: DisplayObject[] } {
@@ -53,21 +45,11 @@ export class KesirlerdeCikarma extends IslemEkrani {
     return { sekiller: [this.sekil], ustte: [cizgi(300), cizgi(650)] };
   }
 
-  yeniKesirUret(): void {
-    this.uygula(yeniKesirCek(this.e.random));
-    this.sifirla();
-  }
-
   /** `cikarmaSifirla`: the shape whole at home, the result hidden, nothing moving. */
   sifirla(): void {
-    const a = this.aktif;
-    a.islemButon.visible = true;
-    const s = a.sonuc;
-    s.visible = false;
-    s.simdikiDegerKesirElemanları('', s.payValue, s.paydaValue);
-    s.payTextMetin.visible = s.kesirCizgisiGosterim.visible = s.paydaTextMetin.visible = true;
+    this.sonucuSifirla();
     this.ucus.sifirla();
-    this.fark = this.sekil.yayListe.length - a.ikinciPay.currentValue;
+    this.fark = this.sekil.yayListe.length - this.aktif.ikinciPay.currentValue;
     this.sekil.pozisyon(...YERLER[this.mod].ev);
     this.sekil.guncelle();
   }
@@ -90,10 +72,6 @@ export class KesirlerdeCikarma extends IslemEkrani {
 
   protected modBitir(): void {
     this.ucus.sifirla();
-  }
-
-  protected birakmaKurali(k: IslemKontrolu, d: IslemDegerleri) {
-    return birakmaKurali(k, d);
   }
 
   protected sekillereUygula(d: IslemDegerleri): void {

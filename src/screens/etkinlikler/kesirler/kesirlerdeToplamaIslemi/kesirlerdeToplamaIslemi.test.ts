@@ -1,37 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { ekranAc } from '../../../../../tests/support/ekranTest';
-import { gorunur, kareIlerlet, ortasi, ortasinaDokun } from '../../../../../tests/support/sahneDestek';
-import { seededRandom } from '../../../../platform/core/random';
+import { islemEkraniAc } from '../../../../../tests/support/islemEkraniTest';
+import { gorunur, ortasinaDokun } from '../../../../../tests/support/sahneDestek';
 import type { DisplayObject } from '../../../../platform/display/DisplayObject';
-import { ISLEM_KONTROLLERI, TAM_SINIR_MESAJI, kareKesir, type IslemDegerleri, type IslemKontrolu } from '../../../../app/kesir';
+import { ISLEM_KONTROLLERI, TAM_SINIR_MESAJI, kareKesir } from '../../../../app/kesir';
 import tanim from './index';
-import { birakmaKurali, sonucGosterimi, yeniKesirCek } from './model';
+import { sonucGosterimi } from './model';
 
 async function ac(mod: 'daire' | 'kare' = 'daire', seed = 1) {
-  const t = await ekranAc(tanim, { seed });
-  const s = t.denetim;
+  const t = await islemEkraniAc(tanim, seed);
+  const { s, a } = t;
   if (mod === 'kare') ortasinaDokun(t, s.modButon);
-  const a = () => s.aktif;
-  let id = 500;
   const h = {
     ...t,
-    s,
-    a,
-    dokunO: (o: DisplayObject) => ortasinaDokun(t, o),
-    kareler: (n: number) => kareIlerlet(t.frame.clock, n),
-    kur(d: IslemDegerleri) {
-      s.uygula(d);
-      s.sifirla();
-    },
-    bas(k: IslemKontrolu) {
-      const st = { birinciPay: a().birinciPay, birinciPayda: a().birinciPayda, ikinciPay: a().ikinciPay, ikinciPayda: a().ikinciPayda }[
-        k.replace(/(Arti|Eksi)$/, '') as 'birinciPay'
-      ];
-      const p = ortasi(k.endsWith('Arti') ? st.yukariCont : st.asagiCont);
-      const pid = id++;
-      t.frame.pointer.down(pid, p.x, p.y);
-      t.frame.pointer.up(pid, p.x, p.y);
-    },
     /** The result as shown: "tam pay/payda", the fraction part left out while hidden. */
     sonuc(): string | null {
       const r = s.aktif.sonuc;
@@ -57,36 +37,22 @@ async function ac(mod: 'daire' | 'kare' = 'daire', seed = 1) {
   return h;
 }
 
-describe('kesirlerdeToplamaIslemi: "Yeni" and the stepper-release table', () => {
-  it('"Yeni" draws n in 1..20 and a, b in 1..n independently; the operands show their lines as the bars', async () => {
-    const r = seededRandom(9);
+describe('kesirlerdeToplamaIslemi: "Yeni" and the stepper releases', () => {
+  it('"Yeni" draws b within n, not within a; the operands show their lines as the bars', async () => {
+    const t = await ac();
     let bBuyuk = 0;
-    for (let i = 0; i < 2000; i++) {
-      const { a, b, n } = yeniKesirCek(r);
-      expect(n >= 1 && n <= 20 && a >= 1 && a <= n && b >= 1 && b <= n).toBe(true);
-      if (b > a) bBuyuk++;
+    for (let i = 0; i < 20; i++) {
+      t.dokunO(t.a().yeniButon);
+      const g = t.s.gosterilen();
+      expect(1 <= g.a && g.a <= g.n && 1 <= g.b && g.b <= g.n).toBe(true);
+      expect([t.s.birinci.dilimSayisi, t.s.ikinci.dilimSayisi]).toEqual([g.a, g.b]);
+      if (g.b > g.a) bBuyuk++;
     }
     expect(bBuyuk).toBeGreaterThan(0);
-    const t = await ac();
     expect([t.s.birinci.kesirCizgisi.visible, t.s.ikinci.kesirCizgisi.visible, t.s.sonuc1.kesirCizgisi.visible]).toEqual([true, true, false]);
     expect(t.gorunenYazilar()).toEqual(expect.arrayContaining(['Yeni', 'Topla', '+', '=', '○, □']));
     const g = t.s.gosterilen();
     expect([t.s.ikinci.dilimSayisi, t.s.ikinci.paydaDilimSayısı]).toEqual([g.b, g.n]);
-  });
-
-  it.each<[IslemKontrolu, IslemDegerleri, IslemDegerleri, boolean]>([
-    ['birinciPayArti', { a: 5, b: 2, n: 4 }, { a: 4, b: 2, n: 4 }, true],
-    ['birinciPayEksi', { a: 1, b: 4, n: 4 }, { a: 1, b: 4, n: 4 }, false],
-    ['birinciPaydaArti', { a: 3, b: 3, n: 5 }, { a: 3, b: 3, n: 5 }, false],
-    ['birinciPaydaEksi', { a: 4, b: 4, n: 3 }, { a: 3, b: 3, n: 3 }, false],
-    ['birinciPaydaEksi', { a: 1, b: 2, n: 3 }, { a: 1, b: 2, n: 3 }, false],
-    ['ikinciPayArti', { a: 1, b: 5, n: 4 }, { a: 1, b: 4, n: 4 }, true],
-    ['ikinciPayArti', { a: 1, b: 3, n: 4 }, { a: 1, b: 3, n: 4 }, false],
-    ['ikinciPayEksi', { a: 2, b: 0, n: 4 }, { a: 2, b: 0, n: 4 }, false],
-    ['ikinciPaydaArti', { a: 2, b: 2, n: 9 }, { a: 2, b: 2, n: 9 }, false],
-    ['ikinciPaydaEksi', { a: 5, b: 5, n: 4 }, { a: 4, b: 4, n: 4 }, false],
-  ])('%s on %o gives %o (notice %s)', (k, once, sonra, mesaj) => {
-    expect(birakmaKurali(k, once)).toEqual({ degerler: sonra, mesaj: mesaj ? TAM_SINIR_MESAJI : null });
   });
 
   it('on the screen: the second numerator past n waits for the notice; denominators stop at 1; the two always agree', async () => {

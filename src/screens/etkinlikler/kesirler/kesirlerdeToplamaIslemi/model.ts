@@ -1,68 +1,12 @@
 /**
- * Rules of the fraction addition demonstration: the random problem of
- * "Yeni", the stepper-release table, the flight that carries the pieces of
- * both operands one by one into one or two result shapes on display-frame
- * callbacks (record tweens advanced in each step), and the result counting
- * the arrived pieces as an improper fraction or a mixed number.
+ * Rules of the fraction addition demonstration: the flight that carries the
+ * pieces of both operands one by one into one or two result shapes on
+ * display-frame callbacks (record tweens advanced in each step), and the
+ * result counting the arrived pieces as an improper fraction or a mixed
+ * number. Its "Yeni" and release rules are the kit's, with b bound by n.
  */
-import type { RandomSource } from '../../../../platform/core/random';
 import { RecordTweenGroup, type RecordTween } from '../../../../platform/tween/RecordTween';
-import {
-  TAM_SINIR_MESAJI,
-  type IslemBirakma,
-  type IslemDegerleri,
-  type IslemKontrolu,
-  type IslemModu,
-  type KareSaati,
-  type UcanParca,
-} from '../../../../app/kesir';
-
-/** "Yeni": n in 1..20, a and b in 1..n independently. */
-export function yeniKesirCek(random: RandomSource): IslemDegerleri {
-  const n = Math.floor(20 * random()) + 1;
-  const a = Math.floor(random() * n) + 1;
-  const b = Math.floor(random() * n) + 1;
-  return { a, b, n };
-}
-
-/**
- * The release rules. `d` holds the steppers' figures, n the denominator just
- * set. Afterwards both numerators lie in 0..n; a numerator raised above the
- * denominator asks for the notice.
- */
-export function birakmaKurali(k: IslemKontrolu, d: IslemDegerleri): IslemBirakma {
-  let { a, b } = d;
-  const { n } = d;
-  let mesaj: string | null = null;
-  switch (k) {
-    case 'birinciPayArti':
-      if (a > n) {
-        mesaj = TAM_SINIR_MESAJI;
-        a = n;
-      }
-      break;
-    case 'ikinciPayArti':
-      if (b > n) {
-        mesaj = TAM_SINIR_MESAJI;
-        b = n;
-      }
-      break;
-    case 'birinciPaydaEksi':
-      if (a > n) a = n;
-      if (b >= n) b = n;
-      break;
-    case 'ikinciPaydaEksi':
-      if (b > n) b = n;
-      if (a >= n) a = n;
-      break;
-    case 'birinciPayEksi':
-    case 'ikinciPayEksi':
-    case 'birinciPaydaArti':
-    case 'ikinciPaydaArti':
-      break;
-  }
-  return { degerler: { a, b, n }, mesaj };
-}
+import type { IslemModu, KareSaati, UcanParca } from '../../../../app/kesir';
 
 export const UCUS_MS = 600;
 export const DONUS_MS = 500;

@@ -8,16 +8,8 @@
  */
 import type { DisplayObject } from '../../../../platform/display/DisplayObject';
 import type { Ekran } from '../../../../app/ekran';
-import {
-  IslemEkrani,
-  type IslemDegerleri,
-  type IslemKontrolu,
-  type IslemModu,
-  type KesirResimAdi,
-  type daireKesir,
-  type kareKesir,
-} from '../../../../app/kesir';
-import { ToplamaUcusu, birakmaKurali, yeniKesirCek } from './model';
+import { IslemEkrani, type IslemDegerleri, type IslemModu, type KesirResimAdi, type daireKesir, type kareKesir } from '../../../../app/kesir';
+import { ToplamaUcusu } from './model';
 
 type Sekil = daireKesir | kareKesir;
 
@@ -35,7 +27,7 @@ export class KesirlerdeToplama extends IslemEkrani {
   ucus!: ToplamaUcusu;
 
   constructor(e: Ekran) {
-    super(e, { islemYazisi: 'Topla', isaret: '+', sonucX: 950, cizgiGorunur: true });
+    super(e, { islemYazisi: 'Topla', isaret: '+', sonucX: 950, cizgiGorunur: true, ikinciPaySiniri: 'payda' });
   }
 
   protected sekilleriKur(mod: IslemModu): { sekiller: DisplayObject[]; ustte: DisplayObject[] } {
@@ -59,19 +51,9 @@ export class KesirlerdeToplama extends IslemEkrani {
     return { sekiller: [this.sonuc1, this.sonuc2, this.birinci, this.ikinci], ustte: [] };
   }
 
-  yeniKesirUret(): void {
-    this.uygula(yeniKesirCek(this.e.random));
-    this.sifirla();
-  }
-
   /** `toplamaSifirla`: both operands whole, the result and the result shapes hidden, nothing moving. */
   sifirla(): void {
-    const a = this.aktif;
-    a.islemButon.visible = true;
-    const s = a.sonuc;
-    s.visible = false;
-    s.simdikiDegerKesirElemanları('', s.payValue, s.paydaValue);
-    this.kesirParcasiGoster(true);
+    this.sonucuSifirla();
     this.ucus.sifirla();
     const n = this.birinci.paydaDilimSayısı;
     for (const r of [this.sonuc1, this.sonuc2]) {
@@ -113,10 +95,6 @@ export class KesirlerdeToplama extends IslemEkrani {
 
   protected modBitir(): void {
     this.ucus.sifirla();
-  }
-
-  protected birakmaKurali(k: IslemKontrolu, d: IslemDegerleri) {
-    return birakmaKurali(k, d);
   }
 
   protected sekillereUygula(d: IslemDegerleri): void {
