@@ -1,4 +1,4 @@
-/** The equal-share family: the rules its two screens share. */
+/** The equal-share family: the rules and the sentence pieces its two screens share. */
 export {
   grupPayi,
   NESNE_ADLARI,
@@ -14,3 +14,5 @@ export {
   nesneResmi,
 } from './model';
 export type { Gorev } from './model';
+export { coklukStepper, cumleKesri } from './cumle';
+export type { CumleKesriYeri } from './cumle';

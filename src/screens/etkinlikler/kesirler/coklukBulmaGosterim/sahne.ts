@@ -8,12 +8,12 @@
  * fraction beside the row counts the coloured boxes over the groups.
  */
 import { Container, type DisplayObject } from '../../../../platform/display/DisplayObject';
-import { Line, Rect } from '../../../../platform/display/Shape';
-import { Text } from '../../../../platform/display/Text';
+import { Rect } from '../../../../platform/display/Shape';
+import type { Text } from '../../../../platform/display/Text';
 import type { Ekran } from '../../../../app/ekran';
-import { Kesir, Stepper } from '../../../../app/componentJs';
+import { Kesir, type Stepper } from '../../../../app/componentJs';
 import { KARELI_KAGIT, buton, kutuExdent, nesneAdiExdent } from '../../../../app/kesir';
-import { cumleSonu } from '../../../../app/coklukBulma';
+import { coklukStepper, cumleKesri, cumleSonu } from '../../../../app/coklukBulma';
 import type { CoklukGosterimModeli } from './model';
 
 export const BOYALI = 'orange';
@@ -38,27 +38,13 @@ export class CoklukBulmaGosterim {
     readonly model: CoklukGosterimModeli,
   ) {}
 
-  private stepper(x: number, y: number, ad: string, okluMu: boolean): Stepper {
-    const s = new Stepper({ uzunluk: 100, minValue: 1, maxValue: 100, girdiValue: 1, arkaRenk: '#FFFFFF' }, this.e);
-    s.arkaPlanGoster(false);
-    s.set({ x, y, name: ad });
-    s.yukariCont.name = `${ad}Arti`;
-    s.asagiCont.name = `${ad}Eksi`;
-    s.metinText.name = `${ad}Deger`;
-    if (!okluMu) {
-      s.yukariCont.visible = false;
-      s.asagiCont.visible = false;
-    }
-    return s;
-  }
-
   sekiller(): void {
     const stage = this.e.sahne;
     const kagit = this.e.resim(KARELI_KAGIT);
     kagit.hitArea = new Rect({ width: 1440, height: 800, fill: '#000' });
     stage.addChild(kagit);
 
-    this.miktarStepper = this.stepper(270, 240, 'miktar', true);
+    this.miktarStepper = coklukStepper(this.e, 270, 240, 'miktar', true);
     this.miktarStepper.dikeyPozisyon(1);
     for (const alan of [this.miktarStepper.yukariCont, this.miktarStepper.asagiCont]) alan.on('pressup', () => this.miktarDegisti());
 
@@ -68,18 +54,10 @@ export class CoklukBulmaGosterim {
     this.nesneAdi.set({ x: 395, y: 220, name: 'nesneAdi', cursor: 'pointer', mouseChildren: false });
     this.nesneAdi.on('click', () => this.nesneAdiDegistir());
 
-    this.payStepper = this.stepper(600, 200, 'pay', false);
-    this.paydaStepper = this.stepper(600, 280, 'payda', false);
-    const cizgi = new Line({
-      points: [
-        { x: 600, y: 265 },
-        { x: 700, y: 265 },
-      ],
-      color: 'black',
-      width: 3,
-    });
-    this.payEkText = new Text({ text: '', size: 35, family: 'Arial', color: 'black', x: 750, y: 250 });
-    this.payEkText.name = 'payEkText';
+    const kesir = cumleKesri(this.e, { x: 600, payY: 200, paydaY: 280, cizgiY: 265, ekX: 750, ekY: 250 });
+    this.payStepper = kesir.payStepper;
+    this.paydaStepper = kesir.paydaStepper;
+    this.payEkText = kesir.payEkText;
 
     this.yeniButon = new buton(140, 70);
     this.yeniButon.yaziYaz('Yeni');
@@ -90,7 +68,7 @@ export class CoklukBulmaGosterim {
     this.kesirGosterim = new Kesir({ uzunluk: 100, tamValue: '', payValue: 0, paydaValue: 1 });
     this.kesirGosterim.set({ x: 150, y: 525, name: 'kesirGosterim' });
 
-    this.grupStepper = this.stepper(750, 710, 'grup', true);
+    this.grupStepper = coklukStepper(this.e, 750, 710, 'grup', true);
     for (const alan of [this.grupStepper.yukariCont, this.grupStepper.asagiCont]) alan.on('pressup', () => this.grupDegisti());
 
     stage.addChild<DisplayObject>(
@@ -98,7 +76,7 @@ export class CoklukBulmaGosterim {
       this.nesneAdi,
       this.payStepper,
       this.paydaStepper,
-      cizgi,
+      kesir.cizgi,
       this.payEkText,
       this.yeniButon,
       this.kutuCont,

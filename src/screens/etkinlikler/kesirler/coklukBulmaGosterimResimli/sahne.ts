@@ -8,12 +8,12 @@
  * and leaves them open. "Yeni" asks about the next object of the list.
  */
 import { Container, type DisplayObject } from '../../../../platform/display/DisplayObject';
-import { Line, Rect } from '../../../../platform/display/Shape';
-import { Text } from '../../../../platform/display/Text';
+import { Rect } from '../../../../platform/display/Shape';
+import type { Text } from '../../../../platform/display/Text';
 import type { Ekran } from '../../../../app/ekran';
-import { Stepper } from '../../../../app/componentJs';
+import type { Stepper } from '../../../../app/componentJs';
 import { KARELI_KAGIT, butonExdent, kutuExdent, nesneAdiExdent } from '../../../../app/kesir';
-import { cumleSonu, nesneResmi } from '../../../../app/coklukBulma';
+import { coklukStepper, cumleKesri, cumleSonu, nesneResmi } from '../../../../app/coklukBulma';
 import { grupKonumu, kutuKonumu, resimKonumu, stepperKonumu, type CevapNo, type ResimliModel } from './model';
 
 export const KUTU_DOLGU = 'rgba(255,195,0,.02)';
@@ -43,18 +43,6 @@ export class CoklukBulmaGosterimResimli {
     readonly model: ResimliModel,
   ) {}
 
-  private stepper(x: number, y: number, ad: string, okluMu: boolean): Stepper {
-    const s = new Stepper({ uzunluk: 100, minValue: 1, maxValue: 100, girdiValue: 1, arkaRenk: '#FFFFFF' }, this.e);
-    s.arkaPlanGoster(false);
-    s.set({ x, y, name: ad });
-    s.yukariCont.name = `${ad}Arti`;
-    s.asagiCont.name = `${ad}Eksi`;
-    s.metinText.name = `${ad}Deger`;
-    s.yukariCont.visible = okluMu;
-    s.asagiCont.visible = okluMu;
-    return s;
-  }
-
   sekiller(): void {
     const stage = this.e.sahne;
     const kagit = this.e.resim(KARELI_KAGIT);
@@ -63,7 +51,7 @@ export class CoklukBulmaGosterimResimli {
 
     this.izgara = new Container();
     this.izgara.name = 'izgara';
-    this.grupStepper = this.stepper(670, 170, 'grup', true);
+    this.grupStepper = coklukStepper(this.e, 670, 170, 'grup', true);
     for (const alan of [this.grupStepper.yukariCont, this.grupStepper.asagiCont]) alan.on('pressup', () => this.grupDegisti());
 
     this.yeniButon = new butonExdent(100, 60);
@@ -71,22 +59,14 @@ export class CoklukBulmaGosterimResimli {
     this.yeniButon.set({ x: 230, y: 550, name: 'yeniButon', cursor: 'pointer', mouseChildren: false });
     this.yeniButon.on('click', () => this.yeniSoru(false));
 
-    this.miktarStepper = this.stepper(200, 710, 'miktar', false);
+    this.miktarStepper = coklukStepper(this.e, 200, 710, 'miktar', false);
     this.nesneAdi = new nesneAdiExdent(120, 100);
     this.nesneAdi.buton.alpha = 0.01;
     this.nesneAdi.set({ x: AD_MERKEZ - 60, y: 685, name: 'nesneAdi' });
-    this.payStepper = this.stepper(480, 680, 'pay', false);
-    this.paydaStepper = this.stepper(480, 740, 'payda', false);
-    const cizgi = new Line({
-      points: [
-        { x: 480, y: 740 },
-        { x: 580, y: 740 },
-      ],
-      color: 'black',
-      width: 3,
-    });
-    this.payEkText = new Text({ text: '', size: 35, family: 'Arial', color: 'black', x: 600, y: 720 });
-    this.payEkText.name = 'payEkText';
+    const kesir = cumleKesri(this.e, { x: 480, payY: 680, paydaY: 740, cizgiY: 740, ekX: 600, ekY: 720 });
+    this.payStepper = kesir.payStepper;
+    this.paydaStepper = kesir.paydaStepper;
+    this.payEkText = kesir.payEkText;
 
     this.cevapButonlari = ([0, 1, 2] as const).map((k: CevapNo) => {
       const b = new butonExdent(120, 70, CEVAP_BEYAZ);
@@ -103,7 +83,7 @@ export class CoklukBulmaGosterimResimli {
       this.nesneAdi,
       this.payStepper,
       this.paydaStepper,
-      cizgi,
+      kesir.cizgi,
       this.payEkText,
       ...this.cevapButonlari,
     );
