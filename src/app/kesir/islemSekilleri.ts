@@ -7,52 +7,21 @@
  * The shapes draw no figures; the loose line `kesirCizgisi` serves a screen
  * as the bar between its numerator and denominator steppers.
  */
-import type { Bitmap } from '../../platform/display/Bitmap';
 import { Container, type DisplayObject } from '../../platform/display/DisplayObject';
-import type { Line, Shape } from '../../platform/display/Shape';
-import type { KesirCesidi } from './cizim';
-import { dilim, parca, yatayCizgi } from './parcalar';
-import { CERCEVE_DOLGU, PARCA_DOLGU, kesirResmi, type KesirOrtami, type KesirResimAdi } from './sekiller';
+import type { Shape } from '../../platform/display/Shape';
+import { dilim, parca } from './parcalar';
+import { CERCEVE_DOLGU, PARCA_DOLGU, TemelKesir, type KesirOrtami } from './sekiller';
 
-/** The common part: fields, setters and the loose line; `setup` is each shape's own. */
-export abstract class IslemKesri extends Container {
-  /** n: the filled pieces (numerator). */
-  dilimSayisi: number;
-  /** d: the pieces of the whole (denominator). */
-  paydaDilimSayısı: number;
-  resimAdi: KesirResimAdi = 'pizza';
-  resimEklensin = false;
-  kesirCesidi: KesirCesidi = 'bilesik';
-  /** The whole drawing; its position is the drawing's origin. */
-  genelCont = new Container();
-  /** A black line 100 long and 3 wide; `setup` never changes its visibility. */
-  kesirCizgisi: Line;
+/** The common part of the two: one whole, its pieces in `yayListe`, the loose line 3 thick; `setup` is each shape's own. */
+export abstract class IslemKesri extends TemelKesir {
   /** The filled pieces of the last `setup`, in order. */
   yayListe: Shape[] = [];
 
-  protected constructor(
-    private readonly ortam: KesirOrtami,
-    x: number,
-    y: number,
-    n: number,
-    d: number,
-    cizgi: [number, number, number],
-    cizgiGorunur: boolean,
-  ) {
-    super();
-    this.x = x;
-    this.y = y;
-    this.dilimSayisi = n;
-    this.paydaDilimSayısı = d;
-    this.visible = true;
-    this.kesirCizgisi = yatayCizgi(cizgi[0], cizgi[1], cizgi[2], 3);
-    this.kesirCizgisi.name = 'kesirCizgisi';
+  protected constructor(ortam: KesirOrtami, x: number, y: number, n: number, d: number, cizgi: [number, number, number], cizgiGorunur: boolean) {
+    super(ortam, x, y, n, d, [...cizgi, 3]);
     this.kesirCizgisi.visible = cizgiGorunur;
     this.genelCont.name = 'genelCont';
   }
-
-  /** Rebuilds the drawing from the fields and puts it into the shape. */
-  abstract setup(): void;
 
   /** Filled pieces of the whole: at most d (a numerator above d draws one full whole). */
   protected get doluSayisi(): number {
@@ -66,33 +35,6 @@ export abstract class IslemKesri extends Container {
   /** Every piece back in its place. */
   guncelle(): void {
     this.setup();
-  }
-
-  simdikiDegerPay(n: number): void {
-    this.dilimSayisi = n;
-    this.setup();
-  }
-
-  simdikiDegerPayda(d: number): void {
-    this.paydaDilimSayısı = d;
-    this.setup();
-  }
-
-  resimGuncelle(ad: KesirResimAdi, eklensin: boolean): void {
-    this.resimAdi = ad;
-    this.resimEklensin = eklensin;
-    this.setup();
-  }
-
-  kesirCesidiFun(cesit: KesirCesidi): void {
-    this.kesirCesidi = cesit;
-    this.setup();
-  }
-
-  /** Moves the drawing inside the shape; no redraw. */
-  pozisyon(x: number, y: number): void {
-    this.genelCont.x = x;
-    this.genelCont.y = y;
   }
 
   goster(b: boolean): void {
@@ -110,14 +52,6 @@ export abstract class IslemKesri extends Container {
   sil(): void {
     const p = this.genelCont.parent;
     if (p && p !== this) p.removeChild(this.genelCont);
-  }
-
-  /** These shapes have no background. */
-  arkaPlanGoster(_goster: boolean): void {}
-
-  /** The picture `resimAdi` names, fetched at every `setup`. */
-  protected resim(): Bitmap {
-    return this.ortam.resimKopya(kesirResmi(this.resimAdi));
   }
 
   protected bitir(cizimler: DisplayObject[]): void {
@@ -150,7 +84,7 @@ export class daireKesir extends IslemKesri {
     const r = this.çap;
     this.basAçı = d > 0 ? -360 / d : 0;
     const tam = this.kesirCesidi === 'tam' && g === d && d > 0;
-    const resim = this.resim();
+    const resim = this.resimAl();
     const cerceve = new Container();
     cerceve.name = 'cerceve';
     if (this.resimEklensin) {
@@ -210,7 +144,7 @@ export class kareKesir extends IslemKesri {
     const w = d > 0 ? this.genislik / d : 0;
     const x0 = kareKesir.SOL;
     const cizimler: DisplayObject[] = [];
-    const resim = this.resim();
+    const resim = this.resimAl();
     if (this.resimEklensin) {
       resim.x = x0;
       cizimler.push(resim);

@@ -92,54 +92,41 @@ function kutu(x: number, y: number, w: number, h: number, dolgu: string, ad: str
 }
 
 /**
- * What the three shapes share: the fields, the numerals block, the loose
- * line `kesirCizgisi` and the setters. `setup` is each shape's own.
+ * What every fraction shape holds and how a screen changes it: n over d,
+ * the picture under it, the kind of fraction, the drawing `genelCont` and
+ * the loose line `kesirCizgisi`. Each setter redraws at once through the
+ * shape's own `setup`.
  */
-export abstract class KesirSekli extends Container {
-  /** n: filled pieces over all wholes (the numerator). */
+export abstract class TemelKesir extends Container {
+  /** n: the filled pieces (the numerator). */
   dilimSayisi: number;
-  /** d: pieces in one whole (the denominator). */
+  /** d: the pieces of one whole (the denominator). */
   paydaDilimSayısı: number;
   resimAdi: KesirResimAdi = 'pizza';
   resimEklensin = false;
   kesirCesidi: KesirCesidi = 'bilesik';
-  /** The whole drawing; emptied and refilled by every `setup`. */
+  /** The whole drawing; `pozisyon` moves it inside the shape. */
   genelCont = new Container();
-  /** The numerals block, placed by every `setup`. */
-  kesirGosterimCont = new Container();
-  tamKesirTextMetin: Text;
-  payTextMetin: Text;
-  paydaTextMetin: Text;
-  kesirCizgisiGosterim: Line;
-  /** A loose black line 150 long; `setup` never changes its visibility, screens do. */
+  /** A loose black line; `setup` never changes its visibility, screens do. */
   kesirCizgisi: Line;
 
-  protected readonly kit: Kit;
-
-  protected constructor(kit: Kit, x: number, y: number, n: number, d: number, rakamBoyu: number, cizgi: [number, number, number], ek: unknown) {
+  /** `cizgi`: the loose line's x from, x to, y and thickness. */
+  protected constructor(
+    private readonly ortam: KesirOrtami,
+    x: number,
+    y: number,
+    n: number,
+    d: number,
+    cizgi: readonly [number, number, number, number],
+  ) {
     super();
-    this.kit = kit;
     this.x = x;
     this.y = y;
     this.dilimSayisi = n;
     this.paydaDilimSayısı = d;
-    if (kit.resimArgumani && typeof ek === 'string') {
-      this.resimAdi = ek as KesirResimAdi;
-      this.resimEklensin = true;
-    }
     this.visible = true;
-    const yazi = () => new Text({ text: '', size: rakamBoyu, family: 'Arial', color: 'black' });
-    this.tamKesirTextMetin = yazi();
-    this.payTextMetin = yazi();
-    this.paydaTextMetin = yazi();
-    this.tamKesirTextMetin.name = 'tamKesirTextMetin';
-    this.payTextMetin.name = 'payTextMetin';
-    this.paydaTextMetin.name = 'paydaTextMetin';
-    this.kesirCizgisiGosterim = yatayCizgi(20, 100, 0, kit.cizgiKalinligi);
-    this.kesirCizgisiGosterim.name = 'kesirCizgisiGosterim';
-    this.kesirCizgisi = yatayCizgi(cizgi[0], cizgi[1], cizgi[2], 1);
+    this.kesirCizgisi = yatayCizgi(...cizgi);
     this.kesirCizgisi.name = 'kesirCizgisi';
-    this.kesirGosterimCont.name = 'kesirGosterimCont';
   }
 
   /** Rebuilds the drawing from the fields. */
@@ -178,7 +165,42 @@ export abstract class KesirSekli extends Container {
 
   /** The picture named by `resimAdi`, fetched at every `setup` (an unlisted one is a coding error). */
   protected resimAl(): Bitmap {
-    return this.kit.ortam.resimKopya(kesirResmi(this.resimAdi));
+    return this.ortam.resimKopya(kesirResmi(this.resimAdi));
+  }
+}
+
+/**
+ * What the three shapes of this file add: the numerals block beside the
+ * drawing, for n over all wholes. `setup` is each shape's own.
+ */
+export abstract class KesirSekli extends TemelKesir {
+  /** The numerals block, placed by every `setup`. */
+  kesirGosterimCont = new Container();
+  tamKesirTextMetin: Text;
+  payTextMetin: Text;
+  paydaTextMetin: Text;
+  kesirCizgisiGosterim: Line;
+
+  protected readonly kit: Kit;
+
+  /** `cizgi`: the loose line, 1 thick, 150 long. */
+  protected constructor(kit: Kit, x: number, y: number, n: number, d: number, rakamBoyu: number, cizgi: [number, number, number], ek: unknown) {
+    super(kit.ortam, x, y, n, d, [...cizgi, 1]);
+    this.kit = kit;
+    if (kit.resimArgumani && typeof ek === 'string') {
+      this.resimAdi = ek as KesirResimAdi;
+      this.resimEklensin = true;
+    }
+    const yazi = () => new Text({ text: '', size: rakamBoyu, family: 'Arial', color: 'black' });
+    this.tamKesirTextMetin = yazi();
+    this.payTextMetin = yazi();
+    this.paydaTextMetin = yazi();
+    this.tamKesirTextMetin.name = 'tamKesirTextMetin';
+    this.payTextMetin.name = 'payTextMetin';
+    this.paydaTextMetin.name = 'paydaTextMetin';
+    this.kesirCizgisiGosterim = yatayCizgi(20, 100, 0, kit.cizgiKalinligi);
+    this.kesirCizgisiGosterim.name = 'kesirCizgisiGosterim';
+    this.kesirGosterimCont.name = 'kesirGosterimCont';
   }
 
   /** Writes the figures, centres each on its x and refills the block (bottom first: whole, numerator, denominator, bar). */
