@@ -6,7 +6,7 @@ import { bilgisayarOnSecili, type Zorluk } from '../../../../app/carpmaOyun/raki
 import { yanlisDegerler } from '../../../../app/carpmaOyun/yarismaSorusu';
 import { platformFlags } from '../../../../platform/host/flags';
 import tanim from './index';
-import { DOGRU_RENK, SECENEK_RENGI, YANLIS_RENK } from './sahne';
+import { DOGRU_RENK, SECENEK_RENGI, YANLIS_RENK } from '../../../../app/carpmaOyun/yarismaSahnesi';
 import { YarismaOyunu } from './model';
 
 type Flags = { androidCalis: boolean; iOS: boolean };

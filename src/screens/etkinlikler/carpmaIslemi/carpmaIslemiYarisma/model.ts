@@ -6,20 +6,17 @@
  */
 import type { RandomSource } from '../../../../platform/core/random';
 import { kazananBul, type CevapHizlari, type Kazanan, type Zorluk } from '../../../../app/carpmaOyun/rakip';
-import { yarismaSorusuCek, type SoruSeviyesi, type YarismaSorusu } from '../../../../app/carpmaOyun/yarismaSorusu';
+import type { SoruSeviyesi } from '../../../../app/carpmaOyun/yarismaSorusu';
+import { IkiOyunculuYarisma, cevapListesi, type BilgisayarCevabi, type Nokta, type Oyuncu } from '../../../../app/carpmaOyun/yarismaModeli';
 
 export const YENI_SORU_GELME_HIZI = 1500;
-export const SORU_SAYISI = 10;
 export const CEVAPLAMA_HIZLARI: CevapHizlari = { Kolay: 200, Orta: 100, Zor: 70 };
 
-export type BilgisayarCevabi = 'dogru' | 'yanlis';
-const liste = (s: string): BilgisayarCevabi[] => [...s].map((c) => (c === 'd' ? 'dogru' : 'yanlis'));
-export const kolayCevaplar = liste('dydd' + 'yydd' + 'yy');
-export const ortaCevaplar = liste('dydd' + 'ddyd' + 'dd');
-export const zorCevaplar = liste('dddddddddd');
+export const kolayCevaplar = cevapListesi('dydd' + 'yydd' + 'yy');
+export const ortaCevaplar = cevapListesi('dydd' + 'ddyd' + 'dd');
+export const zorCevaplar = cevapListesi('dddddddddd');
 export const CEVAP_LISTELERI: Record<Zorluk, readonly BilgisayarCevabi[]> = { Kolay: kolayCevaplar, Orta: ortaCevaplar, Zor: zorCevaplar };
 
-export type Nokta = readonly [number, number];
 /** The four answer places of a player's choices (player 2's container stands 650 further right). */
 export const CEVAP_YERLERI: readonly Nokta[] = [
   [250, 470],
@@ -27,11 +24,6 @@ export const CEVAP_YERLERI: readonly Nokta[] = [
   [250, 630],
   [450, 630],
 ];
-
-/** Where a game stands: before the first, a question open or closed by a right answer, or over. */
-export type YarismaDurumu = { tur: 'hazir' } | { tur: 'acik' } | { tur: 'kapali' } | { tur: 'bitti' };
-
-export type Oyuncu = 1 | 2;
 
 /** What an answer did: nothing (not allowed), or counted, with whether the step to the next question is due. */
 export type CevapSonucu = { gecerli: false } | { gecerli: true; dogru: boolean; sonrakiSoru: boolean };
@@ -46,28 +38,15 @@ export interface YarismaSonucu {
   karar: Kazanan | 'hicKimse';
 }
 
-export class YarismaOyunu {
-  durum: YarismaDurumu = { tur: 'hazir' };
-  soru: YarismaSorusu<Nokta> = { sayi1: 0, sayi2: 0, toplamSayi: 0, yanlislar: [], yerler: [...CEVAP_YERLERI] };
-  soruNumarasi = 0;
-  bilgisayarCevapSirasi = -1;
-  /** The computer's countdown: its frame counter, and whether it runs. */
-  sayac = 0;
-  sayacCalisiyor = false;
+/** A question is closed by a right answer, or once both players have answered wrong. */
+export class YarismaOyunu extends IkiOyunculuYarisma {
   oyuncu1Dokundu = false;
   oyuncu2Dokundu = false;
   dogruSayisi: [number, number] = [0, 0];
   yanlisSayisi: [number, number] = [0, 0];
-  oyuncu2Bilgisayar = false;
-  zorluk: Zorluk = 'Kolay';
-  cevaplamaHizi = CEVAPLAMA_HIZLARI.Kolay;
-  seviye: SoruSeviyesi = 'Seviye 1';
 
-  constructor(private readonly random: RandomSource) {}
-
-  /** True while the question is open to the computer. */
-  get tumSeceneklerEnable(): boolean {
-    return this.durum.tur === 'acik';
+  constructor(random: RandomSource) {
+    super(random, CEVAP_YERLERI, CEVAPLAMA_HIZLARI.Kolay);
   }
 
   /** Starts a game with the opponent and levels chosen now. */
@@ -82,21 +61,9 @@ export class YarismaOyunu {
     this.soruEkle();
   }
 
-  /** The next question: places shuffled, factors and three wrong values drawn, the computer's countdown from 0. */
-  soruEkle(): void {
-    this.soru = yarismaSorusuCek(this.seviye, [...CEVAP_YERLERI], this.random);
-    this.sayac = 0;
-    this.sayacCalisiyor = this.oyuncu2Bilgisayar;
-    this.durum = { tur: 'acik' };
-  }
-
   /** One display frame of the computer's countdown; its answer when the time runs out on an open question. */
   kare(): BilgisayarHamlesi | null {
-    if (!this.sayacCalisiyor) return null;
-    this.sayac++;
-    if (this.sayac < this.cevaplamaHizi) return null;
-    this.sayacCalisiyor = false;
-    this.sayac = 0;
+    if (!this.sureDoldu()) return null;
     this.bilgisayarCevapSirasi++;
     if (!this.tumSeceneklerEnable) return null;
     const dogru = CEVAP_LISTELERI[this.zorluk][this.bilgisayarCevapSirasi] === 'dogru';
@@ -131,14 +98,7 @@ export class YarismaOyunu {
   sonrakiSoruyaGec(): 'soru' | 'bitti' {
     this.oyuncu1Dokundu = false;
     this.oyuncu2Dokundu = false;
-    this.soruNumarasi++;
-    if (this.soruNumarasi < SORU_SAYISI) {
-      this.soruEkle();
-      return 'soru';
-    }
-    this.durum = { tur: 'bitti' };
-    this.sayacCalisiyor = false;
-    return 'bitti';
+    return this.sonrakiSoru();
   }
 
   sonuc(): YarismaSonucu {

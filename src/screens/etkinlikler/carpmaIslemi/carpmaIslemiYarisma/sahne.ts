@@ -13,14 +13,20 @@ import { ETIKET_PAYI } from '../../../../app/tasarim/etiket';
 import { baslikYazisi } from '../../../../app/carpmaOyun/baslik';
 import { islemSembol, secenekButon } from '../../../../app/carpmaOyun/kutuphane';
 import { RakipPaneli, SoruSeviyesiSecimi, kazananMesajlari } from '../../../../app/carpmaOyun/rakip';
-import { KUPA } from '../../../../app/varliklar';
-import { CEVAPLAMA_HIZLARI, YENI_SORU_GELME_HIZI, type Oyuncu, type YarismaOyunu } from './model';
+import type { Oyuncu } from '../../../../app/carpmaOyun/yarismaModeli';
+import {
+  cevabiIsaretle,
+  kontrollereDon,
+  kupaKabi,
+  kupalariGoster,
+  oyuncuSatirlari,
+  soruyuGoster,
+  type OyuncuSecenekleri,
+} from '../../../../app/carpmaOyun/yarismaSahnesi';
+import { CEVAPLAMA_HIZLARI, YENI_SORU_GELME_HIZI, type YarismaOyunu } from './model';
 
 export const BASLIK = 'Çarpma Yarışma Oyunu';
 export const OYUN_ADI = 'Çarpma İşlemi Yarışma';
-export const SECENEK_RENGI = '#F0F0E7';
-export const DOGRU_RENK = '#6EF230';
-export const YANLIS_RENK = '#F23030';
 
 /** A side's result: the right count, the wrong count and the verdict, in Arial 40, 50 apart. */
 export class sonucAciklama extends Container {
@@ -58,7 +64,7 @@ export class YarismaSahnesi {
   playButon!: Bitmap;
   islemSembol!: islemSembol;
   /** Each player's choices: the right one first, then the three wrong ones. */
-  secenekler!: [secenekButon[], secenekButon[]];
+  secenekler!: OyuncuSecenekleri;
   contOyuncu!: [Container, Container];
   sonucAciklama!: [sonucAciklama, sonucAciklama];
   sonucCont!: Container;
@@ -80,20 +86,17 @@ export class YarismaSahnesi {
     this.soruSeviyesi = stage.addChild(new SoruSeviyesiSecimi({ x: 650, y: [450, 550], yükseklik: 90, yaziBoyu: 45, radius: 5 }));
     this.playButon = stage.addChild(otoOynatButon(e, () => this.baslat()));
     this.islemSembol = stage.addChild(new islemSembol(340, 'sag300')).set({ x: 590, y: 150, visible: false, name: 'islemSembol' });
-    this.contOyuncu = [0, 650].map((x, i) => stage.addChild(new Container()).set({ x, visible: false, name: `contOyuncu${i + 1}` })) as [Container, Container];
-    this.secenekler = this.contOyuncu.map((c, i) =>
-      ['dogruCevap', 'yanlisCevap1', 'yanlisCevap2', 'yanlisCevap3'].map((ad, j) => {
-        const b = c.addChild(new secenekButon(180, 5, 60)).set({ name: `${ad}Oyuncu${i + 1}` });
-        b.on('click', () => this.cevapla((i + 1) as Oyuncu, j));
-        return b;
-      }),
-    ) as [secenekButon[], secenekButon[]];
+    ({ contOyuncu: this.contOyuncu, secenekler: this.secenekler } = oyuncuSatirlari(
+      stage,
+      ['dogruCevap', 'yanlisCevap1', 'yanlisCevap2', 'yanlisCevap3'],
+      () => new secenekButon(180, 5, 60),
+      (o, j) => this.cevapla(o, j),
+    ));
     this.sonucAciklama = [200, 950].map((x, i) => stage.addChild(new sonucAciklama()).set({ x, y: 550, name: `sonucAciklamaOyuncu${i + 1}` })) as [
       sonucAciklama,
       sonucAciklama,
     ];
-    this.sonucCont = stage.addChild(new Container()).set({ name: 'sonucCont', visible: false });
-    this.kupa = [350, 950].map((x, i) => this.sonucCont.addChild(e.resimKopya(KUPA)).set({ x, y: 200, name: `kupaOyuncu${i + 1}` })) as [Bitmap, Bitmap];
+    ({ sonucCont: this.sonucCont, kupa: this.kupa } = kupaKabi(e, stage));
     e.clock.addTick(this.bilgisayarCevapSayaci);
   }
 
@@ -112,17 +115,7 @@ export class YarismaSahnesi {
 
   /** Shows the model's question: the same values at the same places on both sides. */
   private soruEkle(): void {
-    const s = this.model.soru;
-    this.islemSembol.sayilariGoster(s.sayi1, s.sayi2);
-    const degerler = [s.toplamSayi, ...s.yanlislar];
-    this.secenekler.forEach((butonlar, i) =>
-      butonlar.forEach((b, j) => {
-        const [x, y] = s.yerler[j]!;
-        b.deger(degerler[j]!);
-        b.buton.fill = SECENEK_RENGI;
-        b.set({ x, y, mouseEnabled: i === 0 || !this.model.oyuncu2Bilgisayar });
-      }),
-    );
+    soruyuGoster(this.islemSembol, this.secenekler, this.model.soru, this.model.oyuncu2Bilgisayar);
   }
 
   private readonly bilgisayarCevapSayaci = (): void => {
@@ -134,12 +127,8 @@ export class YarismaSahnesi {
   private cevapla(oyuncu: Oyuncu, j: number): void {
     const r = this.model.cevapla(oyuncu, j === 0);
     if (!r.gecerli) return;
-    const butonlar = this.secenekler[oyuncu - 1];
-    butonlar[j]!.buton.fill = r.dogru ? DOGRU_RENK : YANLIS_RENK;
-    if (r.dogru) for (const b of this.secenekler.flat()) b.mouseEnabled = false;
-    else for (const b of butonlar) b.mouseEnabled = false;
+    cevabiIsaretle(this.e, this.secenekler, oyuncu, j, r.dogru);
     if (r.sonrakiSoru) this.setYeniSoruZaman.kur(YENI_SORU_GELME_HIZI, () => this.sonrakiSoruyaGec());
-    this.e.sesler.play(r.dogru ? 'sesDogru' : 'sesYanlis');
   }
 
   private sonrakiSoruyaGec(): void {
@@ -165,14 +154,8 @@ export class YarismaSahnesi {
     } else {
       const m = kazananMesajlari(s.karar);
       this.sonucAciklama.forEach((a, i) => a.mesajYaz(m ? m[i]! : 'Berabere kaldınız!!! \nAlkış ikiniz için!!!'));
-      this.kupa[0].visible = s.karar !== 'oyuncu2';
-      this.kupa[1].visible = s.karar !== 'oyuncu1';
+      kupalariGoster(this.kupa, s.karar);
     }
-    this.e.sesler.play(klip);
-    this.e.sesler.onceEnded(klip, () => {
-      this.playButon.visible = true;
-      this.soruSeviyesi.visible = true;
-      this.e.reklamIste();
-    });
+    kontrollereDon(this.e, klip, this.playButon, this.soruSeviyesi);
   }
 }

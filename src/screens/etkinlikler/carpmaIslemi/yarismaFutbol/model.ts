@@ -8,17 +8,18 @@
  */
 import type { RandomSource } from '../../../../platform/core/random';
 import type { CevapHizlari, Zorluk } from '../../../../app/carpmaOyun/rakip';
-import { yarismaSorusuCek, type SoruSeviyesi, type YarismaSorusu } from '../../../../app/carpmaOyun/yarismaSorusu';
+import type { SoruSeviyesi } from '../../../../app/carpmaOyun/yarismaSorusu';
+import { IkiOyunculuYarisma, cevapListesi, type BilgisayarCevabi, type Nokta, type Oyuncu } from '../../../../app/carpmaOyun/yarismaModeli';
 
-export const SORU_SAYISI = 10;
 export const CEVAPLAMA_HIZLARI: CevapHizlari = { Kolay: 500, Orta: 400, Zor: 300 };
-export type BilgisayarCevabi = 'dogru' | 'yanlis';
-const havuz = (s: string): BilgisayarCevabi[] => [...s].map((c) => (c === 'd' ? 'dogru' : 'yanlis'));
 /** The pools the computer's five answers of a game are drawn from, with replacement. */
-export const CEVAP_HAVUZLARI: Record<Zorluk, readonly BilgisayarCevabi[]> = { Kolay: havuz('dddyyy'), Orta: havuz('dddydy'), Zor: havuz('dddddy') };
+export const CEVAP_HAVUZLARI: Record<Zorluk, readonly BilgisayarCevabi[]> = {
+  Kolay: cevapListesi('dddyyy'),
+  Orta: cevapListesi('dddydy'),
+  Zor: cevapListesi('dddddy'),
+};
 export const BILGISAYAR_CEVAP_SAYISI = 5;
 
-export type Nokta = readonly [number, number];
 /** The three answer places inside a side's row. */
 export const CEVAP_YERLERI: readonly Nokta[] = [
   [200, 670],
@@ -37,11 +38,6 @@ export const solVurusSuresi = (x: number): number => 360 / x;
 /** Seconds of a kick into the right goal from x. */
 export const sagVurusSuresi = (x: number): number => (2 * x) / 1360;
 
-export type Oyuncu = 1 | 2;
-
-/** Where a game stands: before the first, a question open (the ball rolling), closed (a kick or a goal's wait), or over. */
-export type FutbolDurumu = { tur: 'hazir' } | { tur: 'acik' } | { tur: 'kapali' } | { tur: 'bitti' };
-
 /** A kick: who scores by it, where it goes and how long it takes (seconds). */
 export interface Vurus {
   atan: Oyuncu;
@@ -52,30 +48,19 @@ export interface Vurus {
 /** What a frame brought about: nothing, a goal rolled in, or the computer's answer (its wrong button 0 or 1). */
 export type KareSonucu = null | { tur: 'yuvarlanmaGolu'; atan: Oyuncu } | { tur: 'bilgisayar'; dogru: boolean; yanlis: number };
 
-export class FutbolYarismasi {
-  durum: FutbolDurumu = { tur: 'hazir' };
-  soru: YarismaSorusu<Nokta> = { sayi1: 0, sayi2: 0, toplamSayi: 0, yanlislar: [], yerler: [...CEVAP_YERLERI] };
+/** A question is open while the ball rolls, closed during a kick or a goal's wait. */
+export class FutbolYarismasi extends IkiOyunculuYarisma {
   gol: [number, number] = [0, 0];
-  soruSayisi = 0;
   /** The side whose row is shown. */
   sira: Oyuncu = 1;
   /** −1 towards the left goal (player 1's turns), +1 towards the right. */
   yon: -1 | 1 = -1;
   topX = 0;
   baslamaX = 0;
-  sayac = 0;
-  sayacCalisiyor = false;
-  bilgisayarCevapSirasi = -1;
   cevapListeleri: Record<Zorluk, BilgisayarCevabi[]> = { Kolay: [], Orta: [], Zor: [] };
-  oyuncu2Bilgisayar = false;
-  zorluk: Zorluk = 'Kolay';
-  cevaplamaHizi = CEVAPLAMA_HIZLARI.Kolay;
-  seviye: SoruSeviyesi = 'Seviye 1';
 
-  constructor(private readonly random: RandomSource) {}
-
-  get tumSeceneklerEnable(): boolean {
-    return this.durum.tur === 'acik';
+  constructor(random: RandomSource) {
+    super(random, CEVAP_YERLERI, CEVAPLAMA_HIZLARI.Kolay);
   }
 
   /** Starts a game: the computer's lists drawn anew, player 1 to answer, the ball on the kick-off point `baslamaX`. */
@@ -86,19 +71,12 @@ export class FutbolYarismasi {
       this.cevapListeleri[z] = Array.from({ length: BILGISAYAR_CEVAP_SAYISI }, () => h[Math.floor(this.random() * h.length)]!);
     }
     this.bilgisayarCevapSirasi = -1;
-    this.soruSayisi = 0;
+    this.soruNumarasi = 0;
     this.gol = [0, 0];
     this.sira = 1;
     this.yon = -1;
     this.topX = this.baslamaX;
     this.soruEkle();
-  }
-
-  soruEkle(): void {
-    this.soru = yarismaSorusuCek(this.seviye, [...CEVAP_YERLERI], this.random);
-    this.sayac = 0;
-    this.sayacCalisiyor = this.oyuncu2Bilgisayar;
-    this.durum = { tur: 'acik' };
   }
 
   /** One display frame: the ball rolls 1 unit while the question is open (the view turns it 3°), then the computer's countdown. */
@@ -111,12 +89,7 @@ export class FutbolYarismasi {
         return { tur: 'yuvarlanmaGolu', atan };
       }
     }
-    if (!this.sayacCalisiyor) return null;
-    this.sayac++;
-    if (this.sayac < this.cevaplamaHizi) return null;
-    this.sayacCalisiyor = false;
-    this.sayac = 0;
-    if (this.sira !== 2) return null;
+    if (!this.sureDoldu() || this.sira !== 2) return null;
     this.bilgisayarCevapSirasi++;
     if (!this.tumSeceneklerEnable) return null;
     const dogru = this.cevapListeleri[this.zorluk][this.bilgisayarCevapSirasi] === 'dogru';
@@ -140,13 +113,6 @@ export class FutbolYarismasi {
     this.sira = this.sira === 1 ? 2 : 1;
     this.topX = this.baslamaX;
     this.yon = this.yon === 1 ? -1 : 1;
-    this.soruSayisi++;
-    if (this.soruSayisi < SORU_SAYISI) {
-      this.soruEkle();
-      return 'soru';
-    }
-    this.durum = { tur: 'bitti' };
-    this.sayacCalisiyor = false;
-    return 'bitti';
+    return this.sonrakiSoru();
   }
 }

@@ -14,17 +14,24 @@ import { TekAdim } from '../../../../app/oyun/tekAdim';
 import { baslikYazisi } from '../../../../app/carpmaOyun/baslik';
 import { islemSembol, secenekButon } from '../../../../app/carpmaOyun/kutuphane';
 import { RakipPaneli, SoruSeviyesiSecimi, kazananBul, kazananMesajlari } from '../../../../app/carpmaOyun/rakip';
-import { KUPA, type ResimYolu } from '../../../../app/varliklar';
-import { CEVAPLAMA_HIZLARI, SAG_VURUS_X, SOL_VURUS_X, type FutbolYarismasi, type Oyuncu, type Vurus } from './model';
+import type { Oyuncu } from '../../../../app/carpmaOyun/yarismaModeli';
+import {
+  cevabiIsaretle,
+  kontrollereDon,
+  kupaKabi,
+  kupalariGoster,
+  oyuncuSatirlari,
+  soruyuGoster,
+  type OyuncuSecenekleri,
+} from '../../../../app/carpmaOyun/yarismaSahnesi';
+import type { ResimYolu } from '../../../../app/varliklar';
+import { CEVAPLAMA_HIZLARI, SAG_VURUS_X, SOL_VURUS_X, type FutbolYarismasi, type Vurus } from './model';
 
 export const BASLIK = 'Yarışma Futbol Toplama İşlemi ';
 export const OYUN_ADI = 'Çarpım Tablosu Futbol Yarışma';
 export const FUTBOL_SAHA: ResimYolu = 'resimler/futbolSaha.png';
 export const SOL_KALE_MASKE: ResimYolu = 'resimler/solKaleMaske.png';
 export const TOP: ResimYolu = 'resimler/top.png';
-export const SECENEK_RENGI = '#F0F0E7';
-export const DOGRU_RENK = '#6EF230';
-export const YANLIS_RENK = '#F23030';
 export const TOP_OLCEK = 0.7;
 /** The ball's left and top edges at kick-off. */
 export const BASLAMA_KOSESI = { x: 730, y: 523 } as const;
@@ -50,7 +57,7 @@ export class FutbolSahnesi {
   soruSeviyesi!: SoruSeviyesiSecimi;
   contOyuncu!: [Container, Container];
   /** Each side's buttons: the right one, then the two wrong ones. */
-  secenekler!: [secenekButon[], secenekButon[]];
+  secenekler!: OyuncuSecenekleri;
   sonucAciklama!: [sonucAciklama, sonucAciklama];
   playButon!: Bitmap;
   islemSembol!: islemSembol;
@@ -80,22 +87,19 @@ export class FutbolSahnesi {
       stage.addChild(new Text({ text: '0', size: 35, family: 'Arial', color: 'black', x, y: 160 })).set({ name: `golYazisi${i + 1}` }),
     ) as [Text, Text];
     this.soruSeviyesi = stage.addChild(new SoruSeviyesiSecimi({ x: 650, y: [450, 550], yükseklik: 90, yaziBoyu: 35, radius: 5 }));
-    this.contOyuncu = [0, 650].map((x, i) => stage.addChild(new Container()).set({ x, visible: false, name: `contOyuncu${i + 1}` })) as [Container, Container];
-    this.secenekler = this.contOyuncu.map((c, i) =>
-      ['dogruCevap', 'yanlisCevap1', 'yanlisCevap2'].map((ad, j) => {
-        const b = c.addChild(new secenekButon(150, 10, 55)).set({ name: `${ad}Oyuncu${i + 1}` });
-        b.on('click', () => this.cevapla((i + 1) as Oyuncu, j));
-        return b;
-      }),
-    ) as [secenekButon[], secenekButon[]];
+    ({ contOyuncu: this.contOyuncu, secenekler: this.secenekler } = oyuncuSatirlari(
+      stage,
+      ['dogruCevap', 'yanlisCevap1', 'yanlisCevap2'],
+      () => new secenekButon(150, 10, 55),
+      (o, j) => this.cevapla(o, j),
+    ));
     this.sonucAciklama = [340, 900].map((x, i) => stage.addChild(new sonucAciklama()).set({ x, y: 600, name: `sonucAciklamaOyuncu${i + 1}` })) as [
       sonucAciklama,
       sonucAciklama,
     ];
     this.playButon = stage.addChild(otoOynatButon(e, () => this.yarismayiBaslat())).set({ x: 715 });
     this.islemSembol = stage.addChild(new islemSembol(340, 'sag300')).set({ x: 625, y: 150, visible: false, name: 'islemSembol' });
-    this.sonucCont = stage.addChild(new Container()).set({ name: 'sonucCont', visible: false });
-    this.kupa = [350, 950].map((x, i) => this.sonucCont.addChild(e.resimKopya(KUPA)).set({ x, y: 200, name: `kupaOyuncu${i + 1}` })) as [Bitmap, Bitmap];
+    ({ sonucCont: this.sonucCont, kupa: this.kupa } = kupaKabi(e, stage));
 
     this.top = stage.addChild(e.resim(TOP)).set({ name: 'top', visible: false, scaleX: TOP_OLCEK, scaleY: TOP_OLCEK });
     const b = this.top.getBounds();
@@ -140,17 +144,7 @@ export class FutbolSahnesi {
   }
 
   private soruEkle(): void {
-    const s = this.model.soru;
-    this.islemSembol.sayilariGoster(s.sayi1, s.sayi2);
-    const degerler = [s.toplamSayi, ...s.yanlislar];
-    this.secenekler.forEach((butonlar, i) =>
-      butonlar.forEach((b, j) => {
-        const [x, y] = s.yerler[j]!;
-        b.deger(degerler[j]!);
-        b.buton.fill = SECENEK_RENGI;
-        b.set({ x, y, mouseEnabled: i === 0 || !this.model.oyuncu2Bilgisayar });
-      }),
-    );
+    soruyuGoster(this.islemSembol, this.secenekler, this.model.soru, this.model.oyuncu2Bilgisayar);
   }
 
   private readonly kareAdimi = (): void => {
@@ -171,10 +165,7 @@ export class FutbolSahnesi {
   private cevapla(oyuncu: Oyuncu, j: number): void {
     const v = this.model.cevapla(oyuncu, j === 0);
     if (!v) return;
-    const butonlar = this.secenekler[oyuncu - 1];
-    butonlar[j]!.buton.fill = j === 0 ? DOGRU_RENK : YANLIS_RENK;
-    for (const b of j === 0 ? this.secenekler.flat() : butonlar) b.mouseEnabled = false;
-    this.e.sesler.play(j === 0 ? 'sesDogru' : 'sesYanlis');
+    cevabiIsaretle(this.e, this.secenekler, oyuncu, j, j === 0);
     this.vur(v);
   }
 
@@ -215,13 +206,7 @@ export class FutbolSahnesi {
       a.golSayisi.text = 'Gol Sayısı: ' + gol[i];
       a.sonucMesaji.text = m ? m[i]! : 'Berabere kaldınız!!! \n\n Alkış ikiniz için!!!';
     });
-    this.kupa[0].visible = k !== 'oyuncu2';
-    this.kupa[1].visible = k !== 'oyuncu1';
-    this.e.sesler.play('sesAlkis');
-    this.e.sesler.onceEnded('sesAlkis', () => {
-      this.playButon.visible = true;
-      this.soruSeviyesi.visible = true;
-      this.e.reklamIste();
-    });
+    kupalariGoster(this.kupa, k);
+    kontrollereDon(this.e, 'sesAlkis', this.playButon, this.soruSeviyesi);
   }
 }

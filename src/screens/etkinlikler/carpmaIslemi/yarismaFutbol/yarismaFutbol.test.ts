@@ -5,7 +5,7 @@ import { seededRandom } from '../../../../platform/core/random';
 import type { Zorluk } from '../../../../app/carpmaOyun/rakip';
 import tanim from './index';
 import { CEVAP_HAVUZLARI, FutbolYarismasi, sagVurusSuresi, solVurusSuresi } from './model';
-import { DOGRU_RENK, SECENEK_RENGI, YANLIS_RENK } from './sahne';
+import { DOGRU_RENK, SECENEK_RENGI, YANLIS_RENK } from '../../../../app/carpmaOyun/yarismaSahnesi';
 
 async function ac(o: { flags?: { androidCalis: boolean; iOS: boolean }; seed?: number } = {}) {
   const t = await ekranAc(tanim, { seed: o.seed ?? 8, flags: o.flags });
@@ -21,8 +21,8 @@ async function ac(o: { flags?: { androidCalis: boolean; iOS: boolean }; seed?: n
   };
   /** Runs frames until the other side's turn (or the result) has come: one frame of the new question has run. */
   const turBitti = () => {
-    const [sira, n] = [m.sira, m.soruSayisi];
-    for (let i = 0; i < 3000 && m.sira === sira && m.soruSayisi === n; i++) kare(1);
+    const [sira, n] = [m.sira, m.soruNumarasi];
+    for (let i = 0; i < 3000 && m.sira === sira && m.soruNumarasi === n; i++) kare(1);
   };
   /** Answers the turn's question with button j and waits for the kick, the goal and the second after it. */
   const cevapVer = (j: number) => {
