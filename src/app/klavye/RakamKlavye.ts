@@ -27,7 +27,7 @@ import type { DisplayObject } from '../../platform/display';
 import { digitOfKeyCode, type KeyboardInput, type KeyInfo } from '../../platform/input/Keyboard';
 import type { ScreenClock } from '../../platform/time/Clock';
 import { tusExdent } from './tusExdent';
-import { hoverSolukla, tuslariKur, type RakamAdi } from './tuslar';
+import { TusluKlavye, hoverSolukla, tuslariKur, type RakamAdi } from './tuslar';
 
 /** What the keypad needs of its screen: the stage, the keyboard and the clock. */
 export interface KlavyeOrtami {
@@ -49,23 +49,8 @@ export interface RakamKlavyeSecenekleri {
   tuslardanGelenDeger?: (text: string) => void;
 }
 
-export class RakamKlavye extends Container {
-  /** Holds the display and the twelve keys; a child of the keypad, or of the stage after `ekle`. */
-  genelCont = new Container();
-  tusMetinYeri!: tusExdent;
-  tus0!: tusExdent;
-  tus1!: tusExdent;
-  tus2!: tusExdent;
-  tus3!: tusExdent;
-  tus4!: tusExdent;
-  tus5!: tusExdent;
-  tus6!: tusExdent;
-  tus7!: tusExdent;
-  tus8!: tusExdent;
-  tus9!: tusExdent;
-  tusSil!: tusExdent;
-  tusOnay!: tusExdent;
-
+/** Its `genelCont` is a child of the keypad, or of the stage after `ekle`. */
+export class RakamKlavye extends TusluKlavye {
   /** The screen's answer hook, called on every confirm with the shown text (0 to 6 digits). */
   klavyedenGelenCevab: (text: string) => void;
 
@@ -124,11 +109,8 @@ export class RakamKlavye extends Container {
 
   /** Shows a text in the display, centred; with live echo the display stays hidden and the screen hears the text. */
   tusMetniniGuncelle(text: string): void {
-    const m = this.tusMetinYeri.tusMetin;
-    m.text = text;
+    this.tusMetinYeri.metniYaz(text);
     if (this.tuslardanGelenDeger) this.tusMetinYeri.visible = false;
-    m.x = this.tusMetinYeri.uzunluk / 2 - m.getMeasuredWidth() / 2;
-    m.y = this.tusMetinYeri.yukseklik / 2 - m.getMeasuredHeight() / 2;
     this.tuslardanGelenDeger?.(text);
   }
 

@@ -28,10 +28,16 @@ export class tusExdent extends Container {
     this.tusShape = this.addChild(
       new Rect({ width: uzunluk, height: yukseklik, radius: yukseklik / 10, fill: tusRengi, stroke: kenarli ? 'black' : null, strokeWidth: kenarli ? 1 : 0 }),
     );
-    this.tusMetin = this.addChild(new Text({ text: String(metin), size: yaziSize, family: 'Arial', color: yaziRengi }));
-    // Centred once here; a keypad that changes the text centres it again itself.
-    this.tusMetin.x = uzunluk / 2 - this.tusMetin.getMeasuredWidth() / 2;
-    this.tusMetin.y = yukseklik / 2 - this.tusMetin.getMeasuredHeight() / 2;
+    this.tusMetin = this.addChild(new Text({ text: '', size: yaziSize, family: 'Arial', color: yaziRengi }));
+    this.metniYaz(String(metin));
+  }
+
+  /** Writes the label and centres it on the key. */
+  metniYaz(metin: string): void {
+    const m = this.tusMetin;
+    m.text = metin;
+    m.x = this.uzunluk / 2 - m.getMeasuredWidth() / 2;
+    m.y = this.yukseklik / 2 - m.getMeasuredHeight() / 2;
   }
 
   /** The key's fill: setting its `style` repaints the key. */

@@ -4,7 +4,7 @@
  * 140, 230; digits "#212F3D" with white text, "←" "#FB4E16" with white text,
  * "√" "#C2FF48" with black text. Each key acts as one button.
  */
-import type { Container } from '../../platform/display';
+import { Container } from '../../platform/display';
 import { tusExdent } from './tusExdent';
 
 export const RAKAM_RENGI = '#212F3D';
@@ -52,4 +52,23 @@ export function tuslariKur(cont: Container, kenarli = true): TusTakimi {
 export function hoverSolukla(tus: tusExdent): void {
   tus.on('mouseover', () => (tus.alpha = 0.8));
   tus.on('mouseout', () => (tus.alpha = 1));
+}
+
+/** What both keypads hold: the container of their keys, a display key and the twelve keys, all set by each build. */
+export abstract class TusluKlavye extends Container {
+  /** Holds the display and the twelve keys. */
+  genelCont = new Container();
+  tusMetinYeri!: tusExdent;
+  tus0!: tusExdent;
+  tus1!: tusExdent;
+  tus2!: tusExdent;
+  tus3!: tusExdent;
+  tus4!: tusExdent;
+  tus5!: tusExdent;
+  tus6!: tusExdent;
+  tus7!: tusExdent;
+  tus8!: tusExdent;
+  tus9!: tusExdent;
+  tusSil!: tusExdent;
+  tusOnay!: tusExdent;
 }

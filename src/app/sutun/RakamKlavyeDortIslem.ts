@@ -7,9 +7,8 @@
  * Keys act on press. While the keypad is hidden or its pointer input is off,
  * no key is hit, so none reacts.
  */
-import { Container } from '../../platform/display';
 import { tusExdent } from '../klavye/tusExdent';
-import { hoverSolukla, tuslariKur, type RakamAdi } from '../klavye/tuslar';
+import { TusluKlavye, hoverSolukla, tuslariKur, type RakamAdi } from '../klavye/tuslar';
 
 /** What the keys ask of the page. */
 export interface SutunSayfasi {
@@ -18,24 +17,10 @@ export interface SutunSayfasi {
   onayla(): void;
 }
 
-export class RakamKlavyeDortIslem extends Container {
+/** Its display key is built like the number keypad's but never shown. */
+export class RakamKlavyeDortIslem extends TusluKlavye {
   /** Kept as given; the keypad behaves the same whatever it is. */
   metinUzunluk: number | string | undefined;
-  genelCont = new Container();
-  /** A display key like the number keypad's; built but never shown. */
-  tusMetinYeri!: tusExdent;
-  tus0!: tusExdent;
-  tus1!: tusExdent;
-  tus2!: tusExdent;
-  tus3!: tusExdent;
-  tus4!: tusExdent;
-  tus5!: tusExdent;
-  tus6!: tusExdent;
-  tus7!: tusExdent;
-  tus8!: tusExdent;
-  tus9!: tusExdent;
-  tusSil!: tusExdent;
-  tusOnay!: tusExdent;
 
   /** The page the keys type into; keys do nothing until it is set. */
   sayfa: SutunSayfasi | null = null;
@@ -73,9 +58,6 @@ export class RakamKlavyeDortIslem extends Container {
   }
 
   tusMetniniGuncelle(metin: string): void {
-    const m = this.tusMetinYeri.tusMetin;
-    m.text = metin;
-    m.x = this.tusMetinYeri.uzunluk / 2 - m.getMeasuredWidth() / 2;
-    m.y = this.tusMetinYeri.yukseklik / 2 - m.getMeasuredHeight() / 2;
+    this.tusMetinYeri.metniYaz(metin);
   }
 }
