@@ -17,33 +17,34 @@ export interface ButonSecenekleri {
 }
 
 /**
- * Text button `buton`, the common page-library design (the column screens'
- * design, with a hairline border and Arial 25, is `sutun/kutuphane`'s): the
- * rectangle `buton` (black border 1, corner 5) and the label `yazı` (Arial
- * 30, black, "Yazı"). `yaziyiOrtala` fits the label (see `EtiketSigdirici`)
- * and centres it; callers call it after every text or size change.
+ * What the two rectangle buttons share: the rectangle `buton` in its colour,
+ * the black Arial label `yazı` fitted and centred by `yaziyiOrtala`, and
+ * `renk`, which recolours the rectangle.
  */
-export class buton extends Container {
+abstract class EtiketliButon extends Container {
   genişlik: number;
   yükseklik: number;
   color: string;
   buton: Rect;
   yazı: Text;
+  private readonly etiket: EtiketSigdirici;
 
-  constructor(o: ButonSecenekleri = {}, yazi: { size?: number; text?: string } = {}) {
+  protected constructor(
+    genişlik: number,
+    yükseklik: number,
+    color: string,
+    kenar: { radius: number; stroke: string; strokeWidth: number },
+    yazi: { text: string; size: number },
+  ) {
     super();
-    this.genişlik = o.width || 100;
-    this.yükseklik = o.height || 100;
-    this.color = o.color || 'white';
-    this.buton = this.addChild(
-      new Rect({ width: this.genişlik, height: this.yükseklik, radius: o.radius || 5, fill: this.color, stroke: 'black', strokeWidth: 1 }),
-    );
-    this.yazı = this.addChild(new Text({ text: yazi.text ?? 'Yazı', size: yazi.size ?? 30, family: 'Arial', color: 'black' }));
+    this.genişlik = genişlik;
+    this.yükseklik = yükseklik;
+    this.color = color;
+    this.buton = this.addChild(new Rect({ width: genişlik, height: yükseklik, fill: color, ...kenar }));
+    this.yazı = this.addChild(new Text({ ...yazi, family: 'Arial', color: 'black' }));
     this.etiket = new EtiketSigdirici(this.yazı);
     this.yaziyiOrtala();
   }
-
-  private readonly etiket: EtiketSigdirici;
 
   /** Fits the label to the rectangle and centres it. */
   yaziyiOrtala(): void {
@@ -60,41 +61,33 @@ export class buton extends Container {
 }
 
 /**
+ * Text button `buton`, the common page-library design (the column screens'
+ * design, with a hairline border and Arial 25, is `sutun/kutuphane`'s): the
+ * rectangle `buton` (black border 1, corner 5) and the label `yazı` (Arial
+ * 30, black, "Yazı"). `yaziyiOrtala` fits the label (see `EtiketSigdirici`)
+ * and centres it; callers call it after every text or size change.
+ */
+export class buton extends EtiketliButon {
+  constructor(o: ButonSecenekleri = {}, yazi: { size?: number; text?: string } = {}) {
+    super(
+      o.width || 100,
+      o.height || 100,
+      o.color || 'white',
+      { radius: o.radius || 5, stroke: 'black', strokeWidth: 1 },
+      { text: yazi.text ?? 'Yazı', size: yazi.size ?? 30 },
+    );
+  }
+}
+
+/**
  * Answer button `butonCevapExtend`: rectangle `buton` with a wide light
  * border (border colour is "#e2e2e2" on most screens, "grey" on the data
  * screens), label `yazı` Arial 40, centred at construction and by
  * `yaziyiOrtala` after every text change.
  */
-export class butonCevapExtend extends Container {
-  genişlik: number;
-  yükseklik: number;
-  color: string;
-  buton: Rect;
-  yazı: Text;
-
+export class butonCevapExtend extends EtiketliButon {
   constructor(width = 100, height = 100, color = 'white', kenarlik = '#e2e2e2') {
-    super();
-    this.genişlik = width;
-    this.yükseklik = height;
-    this.color = color;
-    this.buton = this.addChild(new Rect({ width, height, radius: 5, fill: color, stroke: kenarlik, strokeWidth: 4 }));
-    this.yazı = this.addChild(new Text({ text: 'Yazı', size: 40, family: 'Arial', color: 'black' }));
-    this.etiket = new EtiketSigdirici(this.yazı);
-    this.yaziyiOrtala();
-  }
-
-  private readonly etiket: EtiketSigdirici;
-
-  /** Fits the label to the rectangle and centres it. */
-  yaziyiOrtala(): void {
-    this.etiket.yerlestir(this.genişlik, this.yükseklik);
-  }
-
-  set renk(c: string) {
-    this.buton.fill = c;
-  }
-  get renk(): string {
-    return this.buton.fill ?? '';
+    super(width, height, color, { radius: 5, stroke: kenarlik, strokeWidth: 4 }, { text: 'Yazı', size: 40 });
   }
 }
 
