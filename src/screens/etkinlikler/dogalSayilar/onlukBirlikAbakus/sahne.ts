@@ -3,11 +3,11 @@ import type { Ekran } from '../../../../app/ekran';
 import { buton } from '../../../../app/tasarim/butonlar';
 import { Container, Text } from '../../../../platform/display';
 import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
+import { kontrolSonucunuGoster } from '../../../../app/oyun/kontrolButonu';
 import { boncukSayilari, CUBUKLAR, type AbakusModeli } from './model';
 import { cizgiBasamakAdiExtend } from './kutuphane';
 
 const BEYAZ = '#fff';
-const YESIL = '#87F829';
 
 export class AbakusEkrani {
   abakus!: Container;
@@ -127,17 +127,9 @@ export class AbakusEkrani {
   }
 
   cevabiKontrolEt(): void {
-    const sonuc = this.model.tur.kontrol(this.model.dogruMu());
-    if (sonuc === 'yoksay') return;
-    if (sonuc === 'dogru') {
-      this.kontrolEt.renk = YESIL;
-      this.kontrolEt.mouseEnabled = false;
-      this.e.sesler.play('sesDogru');
-      return;
-    }
-    this.kontrolEt.renk = 'red';
-    this.e.sesler.play('sesYanlis');
-    if (sonuc === 'sonYanlis') this.kontrolEt.mouseEnabled = false;
+    kontrolSonucunuGoster(this.e, this.kontrolEt, this.model.tur.kontrol(this.model.dogruMu()), {
+      sonYanlis: () => (this.kontrolEt.mouseEnabled = false),
+    });
   }
 
   private dogruCevabiGoster(): void {

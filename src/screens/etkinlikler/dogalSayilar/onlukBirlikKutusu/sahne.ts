@@ -16,6 +16,7 @@ import { onlukBirlikButonu } from '../ortak/onlukBirlikButonu';
 import { ONLUK_BIRLIK_KUTU_ALT, ONLUK_BIRLIK_KUTU_UST } from '../ortak/resimler';
 import type { ResimYolu } from '../../../../app/varliklar';
 import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
+import { kontrolSonucunuGoster } from '../../../../app/oyun/kontrolButonu';
 import { BLOK_SAYISI, bolgede, HUCRE_PAYI, kopyaHucreleri, TUR, TURLER, type OnlukBirlikKutusuModeli, type Tur } from './model';
 
 export const YUZLUK_KUTU_UST = 'resimler/onlukBirlikResimler/yuzlukOnlukKutuUst.png' satisfies ResimYolu;
@@ -199,17 +200,10 @@ export class OnlukBirlikKutusuEkrani {
   }
 
   cevabiKontrolEt(): void {
-    const sonuc = this.model.tur.kontrol(this.model.dogruMu());
-    if (sonuc === 'yoksay') return;
-    if (sonuc === 'dogru') {
-      this.kontrolEt.renk = DOGRU;
-      this.kontrolEt.mouseEnabled = false;
-      this.e.sesler.play('sesDogru');
-      return;
-    }
-    this.kontrolEt.renk = 'red';
-    if (sonuc === 'sonYanlis') this.kontrolEt.mouseEnabled = false;
-    this.e.sesler.play('sesYanlis');
+    kontrolSonucunuGoster(this.e, this.kontrolEt, this.model.tur.kontrol(this.model.dogruMu()), {
+      yesil: DOGRU,
+      sonYanlis: () => (this.kontrolEt.mouseEnabled = false),
+    });
   }
 
   private dogruCevabiGoster(): void {

@@ -9,9 +9,9 @@ import { buton } from '../../../../app/tasarim/butonlar';
 import { Container, Text } from '../../../../platform/display';
 import { arkaPlan, OyunCercevesi } from '../../../../app/oyun/oyunCercevesi';
 import type { KontrolTuru } from '../../../../app/oyun/kontrolTuru';
+import { kontrolSonucunuGoster } from '../../../../app/oyun/kontrolButonu';
 
 const BEYAZ = '#fff';
-const YESIL = '#87F829';
 
 export abstract class SiralamaOyunu {
   soruGrubu!: Container;
@@ -77,18 +77,10 @@ export abstract class SiralamaOyunu {
   }
 
   cevabiKontrolEt(): void {
-    const sonuc = this.tur.kontrol(this.dogruMu());
-    if (sonuc === 'yoksay') return;
-    if (sonuc === 'dogru') {
-      this.parcalariKilitle();
-      this.e.sesler.play('sesDogru');
-      this.kontrolEt.mouseEnabled = false;
-      this.kontrolEt.renk = YESIL;
-      return;
-    }
-    this.kontrolEt.renk = 'red';
-    this.e.sesler.play('sesYanlis');
-    if (sonuc === 'sonYanlis') this.soruGrubu.mouseEnabled = false;
+    kontrolSonucunuGoster(this.e, this.kontrolEt, this.tur.kontrol(this.dogruMu()), {
+      dogru: () => this.parcalariKilitle(),
+      sonYanlis: () => (this.soruGrubu.mouseEnabled = false),
+    });
   }
 
   private kupaSonucEkrani(dogru: number, yanlis: number): void {

@@ -8,6 +8,7 @@ import type { Ekran } from '../../../../app/ekran';
 import { Kesir } from '../../../../app/componentJs';
 import { KARELI_KAGIT, buton } from '../../../../app/kesir';
 import { otoOynatButon } from '../../../../app/oyun/oyunCercevesi';
+import { kontrolSonucunuGoster } from '../../../../app/oyun/kontrolButonu';
 import { KupaSonucEkrani } from '../../../../app/tasarim/kupaSonucEkrani';
 import { RadioGroup } from '../../../../platform/controls/RadioGroup';
 import { Scrambler } from '../../../../platform/controls/Scrambler';
@@ -16,7 +17,6 @@ import { CESITLER, type KesirSiralamaModeli, type SiraKesri } from './model';
 import { KesirSiralamaExtend } from './serit';
 
 const BEYAZ = '#fff';
-const YESIL = '#87F829';
 const KARO_ARALIGI = 100;
 
 /** A tile of the row: a fraction numeral 100 long that carries its key. */
@@ -132,18 +132,12 @@ export class KesirleriSiralama {
 
   /** "Kontrol Et": the tiles' order against the required one. */
   cevabiKontrolEt(): void {
-    const sonuc = this.model.tur.kontrol(this.siralayici?.test() ?? false);
-    if (sonuc === 'yoksay') return;
-    if (sonuc === 'dogru') {
-      if (this.siralayici) this.siralayici.enabled = false;
-      this.e.sesler.play('sesDogru');
-      this.kontrolEt.mouseEnabled = false;
-      this.kontrolEt.renk = YESIL;
-      return;
-    }
-    this.kontrolEt.renk = 'red';
-    this.e.sesler.play('sesYanlis');
-    if (sonuc === 'sonYanlis') this.oyunKatmani.mouseEnabled = false;
+    kontrolSonucunuGoster(this.e, this.kontrolEt, this.model.tur.kontrol(this.siralayici?.test() ?? false), {
+      dogru: () => {
+        if (this.siralayici) this.siralayici.enabled = false;
+      },
+      sonYanlis: () => (this.oyunKatmani.mouseEnabled = false),
+    });
   }
 
   private kupaSonucEkraniGoster(dogru: number, yanlis: number): void {
