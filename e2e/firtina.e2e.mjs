@@ -104,6 +104,13 @@ export const storms = Object.fromEntries(
         assert.equal(page.url(), url, 'still on the screen after the storm');
         assert.equal(await waitForSettled(page), 'ready');
 
+        // A notice the storm left open holds every tap behind it: close it first, as a pupil would.
+        for (let i = 0; i < 3; i++) {
+          const ok = (await sceneSnapshot(page)).find((e) => e.visible && e.text === 'Tamam');
+          if (!ok) break;
+          await tapStage(page, ok.x + ok.width / 2, ok.y + ok.height / 2);
+          await page.waitForTimeout(200);
+        }
         const back = await wayBack(page, key);
         await tapStage(page, back.x, back.y);
         await page.waitForURL((u) => u.href !== url);
