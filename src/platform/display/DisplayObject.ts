@@ -780,8 +780,7 @@ const scratchBox = [0, 0, 0, 0];
 
 /** @internal */
 export function setCullBox(box: readonly number[] | null): void {
-  cullBoxes = box ? [box] : null;
-  movedDepth = 0;
+  setCullBoxes(box ? [box] : null);
 }
 
 /** @internal the same for several boxes: an object outside all of them is skipped. */

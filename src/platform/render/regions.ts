@@ -79,12 +79,9 @@ export function changedRegion(stage: Stage, pixelScale: number, width: number, h
   const boxes: PixelBox[] = [];
   const add = (b: number[] | null) => {
     if (!b) return;
-    if (!(Number.isFinite(b[0]) && Number.isFinite(b[1]) && Number.isFinite(b[2]) && Number.isFinite(b[3]))) throw new WholePaint();
-    const x0 = Math.max(0, Math.floor(b[0]) - MARGIN);
-    const y0 = Math.max(0, Math.floor(b[1]) - MARGIN);
-    const x1 = Math.min(width, Math.ceil(b[2]) + MARGIN);
-    const y1 = Math.min(height, Math.ceil(b[3]) + MARGIN);
-    if (x1 > x0 && y1 > y0) boxes.push([x0, y0, x1, y1]);
+    const p = pixelBox(b, width, height);
+    if (!p) throw new WholePaint();
+    if (p[2] > p[0]) boxes.push(p);
   };
   try {
     for (const o of changed) {
