@@ -288,8 +288,35 @@ async function busy(browser, server, it) {
 
 // ---------- start-up ----------
 
+/**
+ * Opens a page for the start-up figures without touching it until it has
+ * started: the driver's own page helpers (its waits and evaluations) compile
+ * a large script in the page on first use, which would land in the middle of
+ * the start-up being measured. The page is only asked for its state, by a
+ * one-line expression, after a generous pause.
+ */
+async function openUntouched(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 800 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW });
+  await page.goto(url, { waitUntil: 'commit' });
+  const stateOf = async () =>
+    (await cdp.send('Runtime.evaluate', { expression: 'document.documentElement.dataset.screenState', returnByValue: true })).result.value;
+  const until = Date.now() + 60_000;
+  await new Promise((r) => setTimeout(r, 1500));
+  for (let state = await stateOf(); state !== 'ready'; state = await stateOf()) {
+    if (state === 'failed' || state === 'unknown' || Date.now() > until) throw new Error(`${url} did not start (${state})`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  return { page, errors, close: () => context.close() };
+}
+
 async function startUp(browser, server, key) {
-  const s = await openPage(browser, new URL(key, server.url).href, { slow: SLOW });
+  const s = await openUntouched(browser, new URL(key, server.url).href);
   const r = await s.page.evaluate(() => {
     const scene = performance.getEntriesByName('first-scene')[0]?.startTime ?? NaN;
     const res = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));

@@ -93,3 +93,41 @@ export async function startScreenAtTheFolderUrl(t) {
   assert.equal(await page.title(), registeredScreens().find((s) => s.key === 'index')?.title);
   assert.equal(screenUrl('index'), new URL('index.html', baseUrl()).href);
 }
+
+/**
+ * Every code chunk a screen runs is named by its shell (the entry script or a
+ * module preload), so the browser fetches all of it at once instead of
+ * finding each chunk only when the one before has run: the start screen, a
+ * topic home and an activity screen.
+ */
+export async function shellNamesEveryChunkItRuns(t) {
+  const page = await t.newPage();
+  for (const key of [
+    'index',
+    'assetsDosyalar/etkinlikler/bolmeIslemi/anaSayfa',
+    'assetsDosyalar/etkinlikler/bolmeIslemi/bolmeIslemiRakamlaGiris2BasamakBolen1',
+  ]) {
+    await openScreen(page, key);
+    await page.waitForLoadState('networkidle');
+    const { fetched, named } = await page.evaluate(async () => {
+      const abs = (href) => new URL(href, document.baseURI).pathname;
+      // The shell as served: at run time the app adds preload links of its own.
+      const shell = new DOMParser().parseFromString(await (await fetch(location.href)).text(), 'text/html');
+      return {
+        fetched: performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => p.endsWith('.js')),
+        named: [...shell.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')].map((el) =>
+          abs(el.getAttribute('src') ?? el.getAttribute('href') ?? ''),
+        ),
+      };
+    });
+    assert.ok(fetched.length > 1, `${key}: the page ran its screen's chunks (${fetched.join(' ')})`);
+    assert.deepEqual(
+      fetched.filter((p) => !named.includes(p)),
+      [],
+      `${key}: chunks fetched that the shell did not name`,
+    );
+  }
+}

@@ -20,7 +20,7 @@ const HAND_FONT = { font: 'Dik_ABC_1_Normal', src: 'font/Dik__ABC_1_Normal.ttf' 
 /** The module that holds a screen's code, relative to the repository. */
 export function screenModuleFile(screen) {
   if (screen.kind === 'start') return 'src/screens/baslangic/index.ts';
-  if (screen.kind === 'home') return 'src/screens/anaSayfa/index.ts';
+  if (screen.kind === 'home') return 'src/screens/anaSayfa/anaSayfa.ts';
   const own = `src/screens/etkinlikler/${screen.key.slice('assetsDosyalar/etkinlikler/'.length)}/index.ts`;
   return fs.existsSync(path.join(repoRoot, own)) ? own : 'src/screens/yerTutucu.ts';
 }
@@ -28,7 +28,7 @@ export function screenModuleFile(screen) {
 /** Modules that may hold the definition, nearest first. */
 function definitionFiles(screen) {
   if (screen.kind === 'start') return ['src/screens/baslangic/index.ts', 'src/screens/baslangic/baslangic.ts'];
-  if (screen.kind === 'home') return ['src/screens/anaSayfa/index.ts', 'src/screens/anaSayfa/anaSayfa.ts'];
+  if (screen.kind === 'home') return ['src/screens/anaSayfa/anaSayfa.ts'];
   return [screenModuleFile(screen)];
 }
 
