@@ -120,9 +120,9 @@ export const picturesPreloadedOnce = Object.fromEntries(
           return {
             pictures: entries.map((e) => new URL(e.name).pathname).filter((p) => p !== iconPath),
             // The page icon is the home button's picture: at one pixel per unit the same file.
-            preloaded: [...document.querySelectorAll('link[rel="preload"][as="image"]')]
+            preloaded: [...document.querySelectorAll('link[rel="preload"][as="fetch"]')]
               .map((l) => new URL(l.getAttribute('href') ?? '', document.baseURI).pathname)
-              .filter((p) => p !== iconPath),
+              .filter((p) => p.endsWith('.png') && p !== iconPath),
           };
         });
         assert.ok(preloaded.length > 3, `the shell preloads pictures: ${preloaded.join(' ')}`);

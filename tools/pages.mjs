@@ -83,7 +83,8 @@ export function shellStage({ color = STAGE_COLOR, start }) {
  * @param {{ modules?: string[], images?: string[], pictures?: { file: string, densities: number[] }[], fonts?: string[], fetches?: string[] }} p
  *   URLs relative to the shell. Fonts and fetches are asked for in CORS
  *   mode, as the font loader and `fetch` ask for them, so the preloaded
- *   response is the one they use. `images` are preloaded as they stand;
+ *   response is the one they use; so are pictures, which the frame fetches.
+ *   `images` are preloaded as they stand;
  *   `pictures` at the density the window needs (see `picturePreloadScript`).
  */
 export function preloadLinks({ modules = [], images = [], pictures = [], fonts = [], fetches = [] } = {}) {
@@ -91,9 +92,11 @@ export function preloadLinks({ modules = [], images = [], pictures = [], fonts =
   for (const m of modules) lines.push(`<link rel="modulepreload" href="${escapeHtml(m)}">`);
   for (const f of fonts) lines.push(`<link rel="preload" as="font" type="${fontType(f)}" href="${escapeHtml(f)}" crossorigin>`);
   for (const f of fetches) lines.push(`<link rel="preload" as="fetch" href="${escapeHtml(f)}" crossorigin>`);
-  // High priority: the scene is built once the pictures are in; the browser
-  // would otherwise hold low-priority picture requests back behind the scripts.
-  for (const i of images) lines.push(`<link rel="preload" as="image" fetchpriority="high" href="${escapeHtml(i)}">`);
+  // Pictures are fetched by the frame (and decoded into bitmaps off the main
+  // thread), so they are preloaded as fetches. High priority: the scene is
+  // built once they are in; the browser would otherwise hold them back
+  // behind the scripts.
+  for (const i of images) lines.push(`<link rel="preload" as="fetch" fetchpriority="high" href="${escapeHtml(i)}" crossorigin>`);
   if (pictures.length) lines.push(`<script data-root="./">${picturePreloadScript(pictures)}</script>`);
   return lines.join('\n');
 }
@@ -122,7 +125,7 @@ export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
     `for(i=0;i<D.length;i++)if(D[i]>=s){d=D[i];break}` +
     `var c=document.currentScript,R=(c&&c.getAttribute('data-root'))||'./',L=${list};for(i=0;i<L.length;i++){var u=L[i][0];` +
     `if(d!==1&&L[i][1].indexOf(d)>=0){var k=u.lastIndexOf('/'),t=u.lastIndexOf('.');if(t<=k)t=u.length;u=u.slice(0,t)+'@'+d+'x'+u.slice(t)}` +
-    `var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=R+u;document.head.appendChild(l)}})()`
+    `var l=document.createElement('link');l.rel='preload';l.as='fetch';l.crossOrigin='anonymous';l.fetchPriority='high';l.href=R+u;document.head.appendChild(l)}})()`
   );
 }
 
@@ -234,11 +237,16 @@ export function preloadPlugin(plan) {
         const chunk = byModule.get(toPosix(p.module));
         const prefix = rootPrefix(key);
         // Chunks the shell already names (the entry and its imports) are left out.
-        const modules = chunk
-          ? closure(chunk)
-              .filter((f) => !html.includes(f))
-              .map((f) => prefix + f)
-          : [];
+        const files = chunk ? closure(chunk) : [];
+        // A module copied into two chunks of one page would run twice (two
+        // copies of its classes and its state): the build stops.
+        const owner = new Map();
+        for (const f of files)
+          for (const id of bundle[f]?.moduleIds ?? []) {
+            if (owner.has(id)) this.error(`${key}: ${id} is in both ${owner.get(id)} and ${f}`);
+            owner.set(id, f);
+          }
+        const modules = files.filter((f) => !html.includes(f)).map((f) => prefix + f);
         // The pictures' script goes before the entry script, so the parser runs it first.
         const withPictures = p.pictures.length ? withEarlyScript(html, picturePreloadScript(p.pictures), { 'data-root': prefix }) : html;
         shell.source = withPreloads(withPictures, preloadLinks({ modules, fonts: p.fonts, fetches: p.fetches }));

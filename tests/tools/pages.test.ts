@@ -89,14 +89,16 @@ describe('matchShell (dev server)', () => {
 describe('the picture preloads of a shell', () => {
   /** Runs the shell's script in a window of the given size and ratio; returns the URLs it preloads. */
   function preloads(pictures: { file: string; densities: number[] }[], w: number, h: number, dpr: number, root = '../../'): string[] {
-    const links: { rel: string; as: string; href: string }[] = [];
+    type Link = { rel: string; as: string; crossOrigin: string | null; href: string };
+    const links: Link[] = [];
     const document = {
       currentScript: { getAttribute: (k: string) => (k === 'data-root' ? root : null) },
-      createElement: () => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (l: { rel: string; as: string; href: string }) => links.push(l) },
+      createElement: (): Link => ({ rel: '', as: '', crossOrigin: null, href: '' }),
+      head: { appendChild: (l: Link) => links.push(l) },
     };
     vm.runInNewContext(picturePreloadScript(pictures), { innerWidth: w, innerHeight: h, devicePixelRatio: dpr, document });
-    expect(links.every((l) => l.rel === 'preload' && l.as === 'image')).toBe(true);
+    // Preloaded as the frame asks for pictures (a CORS fetch), so the frame's request is served by the preload.
+    expect(links.every((l) => l.rel === 'preload' && l.as === 'fetch' && l.crossOrigin === 'anonymous')).toBe(true);
     return links.map((l) => l.href);
   }
 

@@ -114,14 +114,14 @@ export class Bitmap extends DisplayObject {
 
   /**
    * Image pixels per local unit when the picture is a decoded image file
-   * (not a canvas); 0 otherwise. Browsers may resample a scaled image file
+   * (an image element or bitmap, not a canvas); 0 otherwise. Browsers may resample a scaled image file
    * only where a clip shows it.
    */
   override decodedPictureDensity(): number {
     const img = this.image;
-    if (!img || (typeof HTMLImageElement !== 'undefined' && !(img instanceof HTMLImageElement))) return 0;
-    if (typeof HTMLImageElement === 'undefined') return 0;
-    return imageDensity(img);
+    const decoded =
+      (typeof HTMLImageElement !== 'undefined' && img instanceof HTMLImageElement) || (typeof ImageBitmap !== 'undefined' && img instanceof ImageBitmap);
+    return img && decoded ? imageDensity(img) : 0;
   }
 
   override drawOwn(ctx: Ctx2D): void {

@@ -168,20 +168,33 @@ export class AssetLibrary {
   }
 }
 
-/** Browser implementation: Image elements and FontFace. */
+/** A picture through an Image element (where the browser cannot decode a fetched file into a bitmap). */
+function loadImageElement(url: string): Promise<ImageSource | null> {
+  return new Promise((resolve) => {
+    const img = new Image();
+    img.onload = () => resolve(img as ImageSource);
+    img.onerror = () => resolve(null);
+    img.src = url;
+  });
+}
+
+/**
+ * Browser implementation: pictures are fetched and decoded into bitmaps
+ * off the main thread (an Image element drawn on a canvas is decoded on the
+ * main thread at its first paint, which held up the first scene); fonts
+ * through FontFace.
+ */
 export const browserAssetIO: AssetIO = {
-  loadImage(url) {
-    return new Promise((resolve) => {
-      const img = new Image();
-      // Decoded before the scene is built, off the main thread, rather than at its first paint.
-      img.onload = () =>
-        void img.decode().then(
-          () => resolve(img as ImageSource),
-          () => resolve(img as ImageSource),
-        );
-      img.onerror = () => resolve(null);
-      img.src = url;
-    });
+  async loadImage(url) {
+    if (typeof createImageBitmap !== 'function' || typeof fetch !== 'function') return loadImageElement(url);
+    try {
+      const res = await fetch(url);
+      if (!res.ok) return null;
+      return (await createImageBitmap(await res.blob())) as ImageSource;
+    } catch {
+      // Not reachable, or not a picture the browser can decode.
+      return null;
+    }
   },
   async loadFont(family, url) {
     try {
