@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { matchShell, pageShell, picturePreloadScript, PICTURE_STAGE, rootPrefix, SHELL_SCRIPT, shellFile } from '../../tools/pages.mjs';
+import { matchShell, pageShell, picturePreloadScript, PICTURE_STAGE, preloadPlugin, rootPrefix, SHELL_SCRIPT, shellFile } from '../../tools/pages.mjs';
 import { densityFor, densityPath, PICTURE_DENSITIES } from '../../src/platform/frame/assets';
 import { fitStage } from '../../src/platform/frame/fit';
 
@@ -146,5 +146,53 @@ describe('the picture preloads of a shell', () => {
     const script = picturePreloadScript([{ file: '</script><b>.png', densities: [1] }]);
     expect(script).not.toContain('</script>');
     expect(preloads([{ file: '</script><b>.png', densities: [1] }], 1440, 800, 1, '')).toEqual(['./</script><b>.png']);
+  });
+});
+
+describe('the preload plugin', () => {
+  /** A built bundle: the entry, a screen chunk and a shared chunk it imports; a shell naming the entry. */
+  function bundle({ sharedCopiedIntoScreen = false } = {}) {
+    const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], moduleIds: string[]) => ({
+      type: 'chunk',
+      fileName,
+      facadeModuleId,
+      imports,
+      moduleIds,
+    });
+    return {
+      'assets/main.js': chunk('assets/main.js', '/r/src/main.ts', [], ['/r/src/main.ts']),
+      'assets/ekran.js': chunk(
+        'assets/ekran.js',
+        '/r/src/ekran.ts',
+        ['assets/main.js', 'assets/kit.js'],
+        ['/r/src/ekran.ts', ...(sharedCopiedIntoScreen ? ['/r/src/kit.ts'] : [])],
+      ),
+      'assets/kit.js': chunk('assets/kit.js', null, ['assets/main.js'], ['/r/src/kit.ts']),
+      'a/index.html': { type: 'asset', fileName: 'a/index.html', source: '<head><script type="module" src="../assets/main.js"></script></head>' },
+    };
+  }
+  async function run(b: ReturnType<typeof bundle>) {
+    // The two hooks the build calls, as plain functions.
+    const plugin = preloadPlugin(async () => new Map([['a', { module: '/r/src/ekran.ts', pictures: [], fonts: [], fetches: [] }]])) as unknown as {
+      buildStart(): Promise<void>;
+      generateBundle(this: { error(m: string): void }, options: object, b: object): void;
+    };
+    await plugin.buildStart();
+    const errors: string[] = [];
+    plugin.generateBundle.call({ error: (m: string) => errors.push(m) }, {}, b);
+    return { html: String(b['a/index.html'].source), errors };
+  }
+
+  it("names every chunk of the screen's code the shell does not already name", async () => {
+    const { html, errors } = await run(bundle());
+    expect(errors).toEqual([]);
+    expect(html).toContain('<link rel="modulepreload" href="../assets/ekran.js">');
+    expect(html).toContain('<link rel="modulepreload" href="../assets/kit.js">');
+    expect(html).not.toContain('modulepreload" href="../assets/main.js"');
+  });
+
+  it('stops the build when one module would load in two chunks of a page', async () => {
+    const { errors } = await run(bundle({ sharedCopiedIntoScreen: true }));
+    expect(errors).toEqual([expect.stringContaining('/r/src/kit.ts is in both')]);
   });
 });
