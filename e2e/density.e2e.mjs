@@ -96,9 +96,9 @@ export async function phone(t) {
 }
 
 /**
- * The page shell preloads each picture at the density the window needs,
- * so every picture is fetched once, from the file of that density, and the
- * preload is what the screen uses.
+ * The page shell starts fetching each picture at the density the window
+ * needs, so every picture is fetched once, from the file of that density,
+ * and the shell's fetch is what the screen uses.
  */
 export const picturesPreloadedOnce = Object.fromEntries(
   [
@@ -120,9 +120,10 @@ export const picturesPreloadedOnce = Object.fromEntries(
           return {
             pictures: entries.map((e) => new URL(e.name).pathname).filter((p) => p !== iconPath),
             // The page icon is the home button's picture: at one pixel per unit the same file.
-            preloaded: [...document.querySelectorAll('link[rel="preload"][as="fetch"]')]
-              .map((l) => new URL(l.getAttribute('href') ?? '', document.baseURI).pathname)
-              .filter((p) => p.endsWith('.png') && p !== iconPath),
+            // What the shell's inline script started fetching for the frame.
+            preloaded: Object.keys(/** @type {any} */ (window).__shellPictures ?? {})
+              .map((u) => new URL(u).pathname)
+              .filter((p) => p !== iconPath),
           };
         });
         assert.ok(preloaded.length > 3, `the shell preloads pictures: ${preloaded.join(' ')}`);

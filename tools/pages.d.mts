@@ -18,11 +18,10 @@ export interface PicturePreload {
   file: string;
   densities: number[];
 }
-export declare function preloadLinks(p?: { modules?: string[]; images?: string[]; pictures?: PicturePreload[]; fonts?: string[]; fetches?: string[] }): string;
+export declare function preloadLinks(p?: { modules?: string[]; images?: string[]; pictures?: PicturePreload[]; fonts?: string[] }): string;
 export declare const PICTURE_STAGE: { width: number; height: number; densities: number[] };
+export declare const SHELL_PICTURES: string;
 export declare function picturePreloadScript(pictures: PicturePreload[], stage?: { width: number; height: number; densities: number[] }): string;
 export declare function withPreloads(html: string, links: string): string;
 export declare function withEarlyScript(html: string, body: string, attrs?: Record<string, string>): string;
-export declare function preloadPlugin(
-  plan: () => Promise<Map<string, { module: string; pictures: PicturePreload[]; fonts: string[]; fetches: string[] }>>,
-): import('vite').Plugin;
+export declare function preloadPlugin(plan: () => Promise<Map<string, { module: string; pictures: PicturePreload[]; fonts: string[] }>>): import('vite').Plugin;

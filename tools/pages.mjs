@@ -80,23 +80,19 @@ export function shellStage({ color = STAGE_COLOR, start }) {
 /**
  * Link tags that ask for a screen's code, pictures and fonts up front, so
  * they load at once instead of each waiting for the script before it.
- * @param {{ modules?: string[], images?: string[], pictures?: { file: string, densities: number[] }[], fonts?: string[], fetches?: string[] }} p
- *   URLs relative to the shell. Fonts and fetches are asked for in CORS
- *   mode, as the font loader and `fetch` ask for them, so the preloaded
- *   response is the one they use; so are pictures, which the frame fetches.
- *   `images` are preloaded as they stand;
+ * @param {{ modules?: string[], images?: string[], pictures?: { file: string, densities: number[] }[], fonts?: string[] }} p
+ *   URLs relative to the shell. Fonts are asked for in CORS mode, as the
+ *   font loader asks for them, so the preloaded response is the one it
+ *   uses. `images` are preloaded as they stand;
  *   `pictures` at the density the window needs (see `picturePreloadScript`).
  */
-export function preloadLinks({ modules = [], images = [], pictures = [], fonts = [], fetches = [] } = {}) {
+export function preloadLinks({ modules = [], images = [], pictures = [], fonts = [] } = {}) {
   const lines = [];
   for (const m of modules) lines.push(`<link rel="modulepreload" href="${escapeHtml(m)}">`);
   for (const f of fonts) lines.push(`<link rel="preload" as="font" type="${fontType(f)}" href="${escapeHtml(f)}" crossorigin>`);
-  for (const f of fetches) lines.push(`<link rel="preload" as="fetch" href="${escapeHtml(f)}" crossorigin>`);
-  // Pictures are fetched by the frame (and decoded into bitmaps off the main
-  // thread), so they are preloaded as fetches. High priority: the scene is
-  // built once they are in; the browser would otherwise hold them back
-  // behind the scripts.
-  for (const i of images) lines.push(`<link rel="preload" as="fetch" fetchpriority="high" href="${escapeHtml(i)}" crossorigin>`);
+  // High priority: the scene is built once the pictures are in; the browser
+  // would otherwise hold them back behind the scripts.
+  for (const i of images) lines.push(`<link rel="preload" as="image" fetchpriority="high" href="${escapeHtml(i)}">`);
   if (pictures.length) lines.push(`<script data-root="./">${picturePreloadScript(pictures)}</script>`);
   return lines.join('\n');
 }
@@ -105,15 +101,28 @@ export function preloadLinks({ modules = [], images = [], pictures = [], fonts =
 export const PICTURE_STAGE = { width: 1440, height: 800, densities: [1, 2, 3] };
 
 /**
- * Body of an inline script that preloads a screen's pictures at the density
- * the app will load them at: the stage fitted into the window, times the
- * device pixel ratio, rounded up to a built density (a hair over a whole
+ * Name of the window property where a shell's inline script leaves the
+ * pictures it has started fetching (absolute URL -> promise of the file, or
+ * null once the frame has taken it). The frame reads the same name
+ * (`SHELL_PICTURES` in src/platform/frame/assets.ts).
+ */
+export const SHELL_PICTURES = '__shellPictures';
+
+/**
+ * Body of an inline script that starts fetching a screen's pictures at the
+ * density the app will load them at: the stage fitted into the window, times
+ * the device pixel ratio, rounded up to a built density (a hair over a whole
  * number counts as that number), the highest when more is needed. A picture
- * without a file of that density is preloaded plain, as the app falls back
- * to it. "a.png" at 2 is "a@2x.png". The files are paths from the app
- * root, which the script's `data-root` attribute gives relative to the shell
- * (so a shell moved to another folder with its relative URLs rewritten still
- * asks for the right files).
+ * without a file of that density is fetched plain, as the app falls back to
+ * it. "a.png" at 2 is "a@2x.png". The files are paths from the app root,
+ * which the script's `data-root` attribute gives relative to the shell (so a
+ * shell moved to another folder with its relative URLs rewritten still asks
+ * for the right files).
+ *
+ * The fetches are the script's own, at high priority, and their files wait
+ * for the frame under `SHELL_PICTURES`: the frame decodes pictures from
+ * fetched files, and a `fetch` served by a `<link rel=preload>` now and then
+ * never delivered its body in Chromium, which left the screen loading.
  * @param {{ file: string, densities: number[] }[]} pictures  paths from the app root; the densities built beside the plain file
  */
 export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
@@ -123,9 +132,12 @@ export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
     `(function(){var w=innerWidth,h=innerHeight,r=devicePixelRatio||1,` +
     `s=Math.max(1e-4,Math.min(w/${stage.width},h/${stage.height}))*r-1e-6,D=${ds},d=D[D.length-1],i;` +
     `for(i=0;i<D.length;i++)if(D[i]>=s){d=D[i];break}` +
-    `var c=document.currentScript,R=(c&&c.getAttribute('data-root'))||'./',L=${list};for(i=0;i<L.length;i++){var u=L[i][0];` +
+    `if(typeof fetch!=='function')return;` +
+    `var c=document.currentScript,R=(c&&c.getAttribute('data-root'))||'./',L=${list},P=window.${SHELL_PICTURES}||(window.${SHELL_PICTURES}={});` +
+    `for(i=0;i<L.length;i++){var u=L[i][0];` +
     `if(d!==1&&L[i][1].indexOf(d)>=0){var k=u.lastIndexOf('/'),t=u.lastIndexOf('.');if(t<=k)t=u.length;u=u.slice(0,t)+'@'+d+'x'+u.slice(t)}` +
-    `var l=document.createElement('link');l.rel='preload';l.as='fetch';l.crossOrigin='anonymous';l.fetchPriority='high';l.href=R+u;document.head.appendChild(l)}})()`
+    `u=new URL(R+u,location.href).href;` +
+    `P[u]=fetch(u,{priority:'high'}).then(function(x){return x.ok?x.blob():null}).catch(function(){return null})}})()`
   );
 }
 
@@ -203,7 +215,7 @@ export function matchShell(pathname, keys) {
  * Vite plugin that adds each screen's preloads to its built shell: the
  * chunks of its code module (and what they import), its pictures (at the
  * window's density) and fonts.
- * @param {() => Promise<Map<string, { module: string, pictures: { url: string, densities: number[] }[], fonts: string[], fetches: string[] }>>} plan
+ * @param {() => Promise<Map<string, { module: string, pictures: { url: string, densities: number[] }[], fonts: string[] }>>} plan
  *   preloads by screen key; `module` is the absolute path of the screen's code module.
  */
 export function preloadPlugin(plan) {
@@ -249,7 +261,7 @@ export function preloadPlugin(plan) {
         const modules = files.filter((f) => !html.includes(f)).map((f) => prefix + f);
         // The pictures' script goes before the entry script, so the parser runs it first.
         const withPictures = p.pictures.length ? withEarlyScript(html, picturePreloadScript(p.pictures), { 'data-root': prefix }) : html;
-        shell.source = withPreloads(withPictures, preloadLinks({ modules, fonts: p.fonts, fetches: p.fetches }));
+        shell.source = withPreloads(withPictures, preloadLinks({ modules, fonts: p.fonts }));
       }
     },
   };

@@ -72,7 +72,11 @@ export function definitionPreloads(def, arialFaces = []) {
     else if (e && Array.isArray(e.assets)) for (const p of e.assets) add(images, join(e.path, p));
   }
   for (const f of arialFaces) add(fonts, join(root, `font/${f}`));
-  return { images, fonts, fetches: arialFaces.length ? [join(root, 'font/arimo.json')] : [] };
+  // The Arial stand-in's face list (font/arimo.json) is not preloaded: a
+  // `fetch` served by a preload now and then never delivered its body in
+  // Chromium, which left the screen waiting. It is small and asked for as the
+  // frame starts.
+  return { images, fonts };
 }
 
 /** File names of the Arial stand-in's faces, from the built font folder. */
@@ -96,7 +100,7 @@ export function builtDensities(key, url) {
   return PICTURE_DENSITIES.filter((d) => fs.existsSync(path.join(repoRoot, 'public', densityOut(file, d))));
 }
 
-/** Preloads of every screen: key -> { module, pictures, fonts, fetches }. */
+/** Preloads of every screen: key -> { module, pictures, fonts }. */
 export async function screenPreloads(screens) {
   const faces = arialFaces();
   const cache = new Map();
@@ -119,12 +123,12 @@ export async function screenPreloads(screens) {
       def = mod && findDefinition(mod, s);
       if (def) break;
     }
-    const { images, fonts, fetches } = def ? definitionPreloads(def, faces) : { images: [], fonts: [], fetches: [] };
+    const { images, fonts } = def ? definitionPreloads(def, faces) : { images: [], fonts: [] };
     // Pictures are fetched at the density the window needs (fit scale × pixel
     // ratio), known only once the page runs: the shell works it out and
     // preloads the files of that density that were built.
     const pictures = images.map((url) => ({ file: appFile(s.key, url), densities: builtDensities(s.key, url) }));
-    out.set(s.key, { module: path.join(repoRoot, screenModuleFile(s)), pictures, fonts, fetches });
+    out.set(s.key, { module: path.join(repoRoot, screenModuleFile(s)), pictures, fonts });
   }
   return out;
 }

@@ -1,7 +1,17 @@
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { matchShell, pageShell, picturePreloadScript, PICTURE_STAGE, preloadPlugin, rootPrefix, SHELL_SCRIPT, shellFile } from '../../tools/pages.mjs';
-import { densityFor, densityPath, PICTURE_DENSITIES } from '../../src/platform/frame/assets';
+import {
+  matchShell,
+  pageShell,
+  picturePreloadScript,
+  PICTURE_STAGE,
+  preloadPlugin,
+  rootPrefix,
+  SHELL_PICTURES,
+  SHELL_SCRIPT,
+  shellFile,
+} from '../../tools/pages.mjs';
+import { densityFor, densityPath, PICTURE_DENSITIES, SHELL_PICTURES as FRAME_SHELL_PICTURES } from '../../src/platform/frame/assets';
 import { fitStage } from '../../src/platform/frame/fit';
 
 const nested = 'assetsDosyalar/etkinlikler/dogalSayilar/anaSayfa';
@@ -87,20 +97,36 @@ describe('matchShell (dev server)', () => {
 });
 
 describe('the picture preloads of a shell', () => {
-  /** Runs the shell's script in a window of the given size and ratio; returns the URLs it preloads. */
+  const SHELL_URL = 'http://h/a/b/index.html';
+  /** Runs the shell's script in a window of the given size and ratio; returns the URLs it fetches. */
   function preloads(pictures: { file: string; densities: number[] }[], w: number, h: number, dpr: number, root = '../../'): string[] {
-    type Link = { rel: string; as: string; crossOrigin: string | null; href: string };
-    const links: Link[] = [];
-    const document = {
-      currentScript: { getAttribute: (k: string) => (k === 'data-root' ? root : null) },
-      createElement: (): Link => ({ rel: '', as: '', crossOrigin: null, href: '' }),
-      head: { appendChild: (l: Link) => links.push(l) },
+    const asked: string[] = [];
+    const window: Record<string, unknown> = {};
+    const document = { currentScript: { getAttribute: (k: string) => (k === 'data-root' ? root : null) } };
+    const fetch = (u: string) => {
+      asked.push(u);
+      return Promise.resolve({ ok: true, blob: () => 'file' });
     };
-    vm.runInNewContext(picturePreloadScript(pictures), { innerWidth: w, innerHeight: h, devicePixelRatio: dpr, document });
-    // Preloaded as the frame asks for pictures (a CORS fetch), so the frame's request is served by the preload.
-    expect(links.every((l) => l.rel === 'preload' && l.as === 'fetch' && l.crossOrigin === 'anonymous')).toBe(true);
-    return links.map((l) => l.href);
+    vm.runInNewContext(picturePreloadScript(pictures), {
+      innerWidth: w,
+      innerHeight: h,
+      devicePixelRatio: dpr,
+      document,
+      window,
+      fetch,
+      URL,
+      location: { href: SHELL_URL },
+    });
+    // Every fetch waits for the frame under the name it reads, by its absolute URL.
+    expect(Object.keys(window[SHELL_PICTURES] as object)).toEqual(asked);
+    return asked;
   }
+  /** A URL relative to the shell, made absolute. */
+  const fromShell = (rel: string) => new URL(rel, SHELL_URL).href;
+
+  it('leaves its fetches under the name the frame reads', () => {
+    expect(SHELL_PICTURES).toBe(FRAME_SHELL_PICTURES);
+  });
 
   it("has the frame's stage size and densities", () => {
     expect(PICTURE_STAGE.densities).toEqual([...PICTURE_DENSITIES]);
@@ -135,17 +161,17 @@ describe('the picture preloads of a shell', () => {
       h,
       dpr,
     );
-    expect(got).toEqual([densityPath('../../assetsDosyalar/resimler/a.png', d), densityPath('../../b.c/noext', d)]);
+    expect(got).toEqual([fromShell(densityPath('../../assetsDosyalar/resimler/a.png', d)), fromShell(densityPath('../../b.c/noext', d))]);
   });
 
   it('preloads the plain file of a picture not built at the density needed, as the frame falls back to it', () => {
-    expect(preloads([{ file: 'p/a.png', densities: [1] }], 1440, 800, 2, './')).toEqual(['./p/a.png']);
+    expect(preloads([{ file: 'p/a.png', densities: [1] }], 1440, 800, 2, './')).toEqual([fromShell('./p/a.png')]);
   });
 
   it('keeps the picture list from closing the script', () => {
     const script = picturePreloadScript([{ file: '</script><b>.png', densities: [1] }]);
     expect(script).not.toContain('</script>');
-    expect(preloads([{ file: '</script><b>.png', densities: [1] }], 1440, 800, 1, '')).toEqual(['./</script><b>.png']);
+    expect(preloads([{ file: '</script><b>.png', densities: [1] }], 1440, 800, 1, '')).toEqual([fromShell('./</script><b>.png')]);
   });
 });
 
@@ -173,7 +199,7 @@ describe('the preload plugin', () => {
   }
   async function run(b: ReturnType<typeof bundle>) {
     // The two hooks the build calls, as plain functions.
-    const plugin = preloadPlugin(async () => new Map([['a', { module: '/r/src/ekran.ts', pictures: [], fonts: [], fetches: [] }]])) as unknown as {
+    const plugin = preloadPlugin(async () => new Map([['a', { module: '/r/src/ekran.ts', pictures: [], fonts: [] }]])) as unknown as {
       buildStart(): Promise<void>;
       generateBundle(this: { error(m: string): void }, options: object, b: object): void;
     };

@@ -179,18 +179,41 @@ function loadImageElement(url: string): Promise<ImageSource | null> {
 }
 
 /**
- * Browser implementation: pictures are fetched and decoded into bitmaps
- * off the main thread (an Image element drawn on a canvas is decoded on the
- * main thread at its first paint, which held up the first scene); fonts
- * through FontFace.
+ * Window property where the page shell's inline script leaves the pictures it
+ * has started fetching: absolute URL -> promise of the file (null when it
+ * could not be fetched); null once taken. The shell writes the same name
+ * (`SHELL_PICTURES` in tools/pages.mjs).
+ */
+export const SHELL_PICTURES = '__shellPictures';
+
+/** The file the shell started fetching for a URL, taken once; undefined when it did not. */
+function takeShellPicture(url: string): Promise<Blob | null> | undefined {
+  const started = (window as unknown as Record<string, Record<string, Promise<Blob | null> | null> | undefined>)[SHELL_PICTURES];
+  if (!started) return undefined;
+  const key = new URL(url, location.href).href;
+  const file = started[key];
+  if (!file) return undefined;
+  started[key] = null;
+  return file;
+}
+
+async function fetchFile(url: string): Promise<Blob | null> {
+  const res = await fetch(url);
+  return res.ok ? res.blob() : null;
+}
+
+/**
+ * Browser implementation: pictures are fetched (or taken from the fetches
+ * the page shell started) and decoded into bitmaps off the main thread (an
+ * Image element drawn on a canvas is decoded on the main thread at its first
+ * paint, which held up the first scene); fonts through FontFace.
  */
 export const browserAssetIO: AssetIO = {
   async loadImage(url) {
     if (typeof createImageBitmap !== 'function' || typeof fetch !== 'function') return loadImageElement(url);
     try {
-      const res = await fetch(url);
-      if (!res.ok) return null;
-      return (await createImageBitmap(await res.blob())) as ImageSource;
+      const file = await (takeShellPicture(url) ?? fetchFile(url));
+      return file ? ((await createImageBitmap(file)) as ImageSource) : null;
     } catch {
       // Not reachable, or not a picture the browser can decode.
       return null;

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fitStage, windowToStage, stageToWindow } from './fit';
 import { anchoredBox } from './overlay';
-import { AssetLibrary, densityFor, densityPath, type AssetIO } from './assets';
+import { AssetLibrary, browserAssetIO, densityFor, densityPath, SHELL_PICTURES, type AssetIO } from './assets';
 import { Frame } from './Frame';
 import { Bitmap, Rect, Stage, type ImageSource } from '../display';
 import { CanvasRenderer } from '../render/CanvasRenderer';
@@ -251,5 +251,37 @@ describe('picture densities', () => {
       expect(calls).toEqual(density === 1 ? ['root/resimler/only1x.png'] : ['root/resimler/only1x@2x.png', 'root/resimler/only1x.png']);
       expect(lib.asset('resimler/only1x.png').imageWidth).toBe(40);
     });
+  });
+});
+
+describe('pictures in the browser', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('decodes the file the shell started fetching, takes it once, and fetches other pictures itself', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('location', { href: 'http://h/a/b/index.html' });
+    vi.stubGlobal('fetch', async (u: string) => {
+      fetched.push(u);
+      return { ok: !u.includes('missing'), blob: async () => ({ from: u }) };
+    });
+    vi.stubGlobal('createImageBitmap', async (file: unknown) => ({ width: 2, height: 1, file }));
+    const started = { 'http://h/a/p/a.png': Promise.resolve({ from: 'shell' }) };
+    vi.stubGlobal('window', { [SHELL_PICTURES]: started });
+
+    expect(await browserAssetIO.loadImage('../p/a.png')).toMatchObject({ file: { from: 'shell' } });
+    expect(fetched).toEqual([]);
+    expect(started).toEqual({ 'http://h/a/p/a.png': null });
+    // Taken once: asked again, the frame fetches it.
+    expect(await browserAssetIO.loadImage('../p/a.png')).toMatchObject({ file: { from: '../p/a.png' } });
+    expect(await browserAssetIO.loadImage('../p/missing.png')).toBeNull();
+    expect(fetched).toEqual(['../p/a.png', '../p/missing.png']);
+  });
+
+  it('gives no picture when the shell could not fetch it', async () => {
+    vi.stubGlobal('location', { href: 'http://h/' });
+    vi.stubGlobal('fetch', async () => ({ ok: true, blob: async () => ({}) }));
+    vi.stubGlobal('createImageBitmap', async () => ({ width: 1, height: 1 }));
+    vi.stubGlobal('window', { [SHELL_PICTURES]: { 'http://h/x.png': Promise.resolve(null) } });
+    expect(await browserAssetIO.loadImage('x.png')).toBeNull();
   });
 });
