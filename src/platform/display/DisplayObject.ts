@@ -278,7 +278,7 @@ export abstract class DisplayObject extends EventDispatcher {
    */
   hitTest(x: number, y: number): boolean {
     if (this.hitArea) {
-      const p = this.hitArea.getMatrix().invert().apply(x, y);
+      const p = toLocal(this.hitArea, x, y);
       return this.hitArea.hitTestOwn(p.x, p.y);
     }
     return this.hitTestOwn(x, y);
@@ -503,8 +503,8 @@ export class Container extends DisplayObject {
     for (let i = this.children.length - 1; i >= 0; i--) {
       const c = this.children[i];
       if (!c.visible) continue;
-      const p = c.getMatrix().invert().apply(x, y);
       if (c.mask && !maskContains(c.mask, x, y)) continue;
+      const p = toLocal(c, x, y);
       if (c.hitTest(p.x, p.y)) return true;
     }
     return false;
@@ -578,8 +578,53 @@ function markPaint(o: DisplayObject, own = false, whole = false, changed: Displa
   }
 }
 
+/** What `toLocal` returns: read it at once, the next call overwrites it. */
+const localPoint = { x: 0, y: 0 };
+
+/**
+ * A point of `o`'s parent space in `o`'s local space: the same arithmetic
+ * as `o.getMatrix().invert().apply(px, py)`, so the same numbers, without
+ * allocating (hit tests run over the scene on every pointer move).
+ */
+function toLocal(o: DisplayObject, px: number, py: number): { x: number; y: number } {
+  let cos = 1;
+  let sin = 0;
+  const rot = o.rotation;
+  if (rot % 360 !== 0) {
+    const r = (rot * Math.PI) / 180;
+    cos = Math.cos(r);
+    sin = Math.sin(r);
+  }
+  const scaleX = o.scaleX;
+  const scaleY = o.scaleY;
+  const regX = o.regX;
+  const regY = o.regY;
+  const a = cos * scaleX;
+  const b = sin * scaleX;
+  const c = -sin * scaleY;
+  const d = cos * scaleY;
+  const tx = o.x - (a * regX + c * regY);
+  const ty = o.y - (b * regX + d * regY);
+  const det = a * d - b * c;
+  if (det === 0) {
+    // A flat object has no inverse: no point lies on it.
+    localPoint.x = NaN;
+    localPoint.y = NaN;
+    return localPoint;
+  }
+  const ia = d / det;
+  const ib = -b / det;
+  const ic = -c / det;
+  const id = a / det;
+  const itx = -(ia * tx + ic * ty);
+  const ity = -(ib * tx + id * ty);
+  localPoint.x = ia * px + ic * py + itx;
+  localPoint.y = ib * px + id * py + ity;
+  return localPoint;
+}
+
 function maskContains(mask: DisplayObject, px: number, py: number): boolean {
-  const p = mask.getMatrix().invert().apply(px, py);
+  const p = toLocal(mask, px, py);
   return mask.hitTestOwn(p.x, p.y);
 }
 
@@ -587,17 +632,19 @@ function maskContains(mask: DisplayObject, px: number, py: number): boolean {
 export function pickObject(o: DisplayObject, px: number, py: number): DisplayObject | null {
   if (!o.visible || !o.mouseEnabled) return null;
   if (o.mask && !maskContains(o.mask, px, py)) return null;
-  const p = o.getMatrix().invert().apply(px, py);
+  const p = toLocal(o, px, py);
+  const x = p.x;
+  const y = p.y;
   if (o.hitArea) {
-    if (!o.hitTest(p.x, p.y)) return null;
-    if (o instanceof Container && o.mouseChildren) return o.getObjectUnderPoint(p.x, p.y) ?? o;
+    if (!o.hitTest(x, y)) return null;
+    if (o instanceof Container && o.mouseChildren) return o.getObjectUnderPoint(x, y) ?? o;
     return o;
   }
   if (o instanceof Container) {
-    if (!o.mouseChildren) return o.getObjectUnderPoint(p.x, p.y) ? o : o.hitTestOwnDrawing(p.x, p.y) ? o : null;
-    return o.getObjectUnderPoint(p.x, p.y) ?? (o.hitTestOwnDrawing(p.x, p.y) ? o : null);
+    if (!o.mouseChildren) return o.getObjectUnderPoint(x, y) ? o : o.hitTestOwnDrawing(x, y) ? o : null;
+    return o.getObjectUnderPoint(x, y) ?? (o.hitTestOwnDrawing(x, y) ? o : null);
   }
-  return o.hitTestOwn(p.x, p.y) ? o : null;
+  return o.hitTestOwn(x, y) ? o : null;
 }
 
 /**

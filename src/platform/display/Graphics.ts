@@ -283,8 +283,18 @@ export class Graphics {
     );
   }
 
+  /** The last list `allGroups` made, kept while the groups stay the same (a drawing is read far more often than changed). */
+  private groupsView: { groups: Group[]; count: number; cur: Group | null; list: Group[] } | null = null;
+
+  /** The paths drawn, the current one last when it has commands. Read only. */
   private allGroups(): Group[] {
-    return this.cur.ops.length ? [...this.groups, this.cur] : this.groups;
+    const cur = this.cur.ops.length ? this.cur : null;
+    if (!cur) return this.groups;
+    const v = this.groupsView;
+    if (v && v.groups === this.groups && v.count === this.groups.length && v.cur === cur) return v.list;
+    const list = [...this.groups, cur];
+    this.groupsView = { groups: this.groups, count: this.groups.length, cur, list };
+    return list;
   }
 
   get isEmpty(): boolean {
@@ -337,9 +347,13 @@ export class Graphics {
 
   /** Whether a local point lies on a filled area or on a stroke of the drawing. */
   hitTest(x: number, y: number): boolean {
-    // Outside everything drawn: no need to ask the canvas about each path.
-    const b = this.getPaintBounds();
-    if (!b || x < b.x || y < b.y || x > b.x + b.width || y > b.y + b.height) return false;
+    // Outside everything drawn (the paint bounds): no need to ask the canvas about each path.
+    const b = this.getBounds();
+    if (!b) return false;
+    const reach = this.strokeReach();
+    const x0 = b.x - reach;
+    const y0 = b.y - reach;
+    if (x < x0 || y < y0 || x > x0 + (b.width + 2 * reach) || y > y0 + (b.height + 2 * reach)) return false;
     const ctx = scratchContext();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     for (const g of this.allGroups()) {
@@ -363,13 +377,19 @@ export class Graphics {
   getPaintBounds(): Rectangle | null {
     const b = this.getBounds();
     if (!b) return null;
+    const reach = this.strokeReach();
+    return new Rectangle(b.x - reach, b.y - reach, b.width + 2 * reach, b.height + 2 * reach);
+  }
+
+  /** How far strokes can reach past the paths. */
+  private strokeReach(): number {
     let reach = 0;
     for (const g of this.allGroups()) {
       if (!g.stroke?.style || !(g.strokeStyle.width > 0)) continue;
       const corner = g.strokeStyle.joints === 'miter' ? Math.max(g.strokeStyle.miterLimit, Math.SQRT2) : Math.SQRT2;
       reach = Math.max(reach, (g.strokeStyle.width / 2) * corner);
     }
-    return new Rectangle(b.x - reach, b.y - reach, b.width + 2 * reach, b.height + 2 * reach);
+    return reach;
   }
 
   /** Geometric extent of the paths, strokes left out. */

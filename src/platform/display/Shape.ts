@@ -145,6 +145,8 @@ abstract class Primitive extends Shape {
     // Both checks run every time: each remembers what it saw.
     const geometry = this.geometryChanged();
     const style = this.styleChanged();
+    // Nothing to rebuild or recolour (the usual case: it runs on every draw and hit test).
+    if (!geometry && !style && (!this.fillCmd || this.fillCmd.style === this.fill) && (!this.strokeCmd || this.strokeCmd.style === this.stroke)) return;
     const g = this.graphics;
     // Every property this reads is watched itself, so the rebuild reports nothing.
     g.rebuildQuietly(() => {

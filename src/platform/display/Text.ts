@@ -93,9 +93,16 @@ function fontMetrics(font: string): Metrics {
   return m;
 }
 
+const fontSizes = new Map<string, number>();
+
 function fontSizeOf(font: string): number {
-  const m = /(\d+(?:\.\d+)?)px/.exec(font);
-  return m ? parseFloat(m[1]) : 36;
+  let size = fontSizes.get(font);
+  if (size === undefined) {
+    const m = /(\d+(?:\.\d+)?)px/.exec(font);
+    size = m ? parseFloat(m[1]) : 36;
+    fontSizes.set(font, size);
+  }
+  return size;
 }
 
 /**
@@ -164,7 +171,7 @@ export class Text extends DisplayObject {
     return this.cachedLines().slice();
   }
 
-  private linesCache: { text: string; font: string; lineWidth: number | null; generation: number; lines: string[] } | null = null;
+  private linesCache: { text: string; font: string; lineWidth: number | null; generation: number; lines: string[]; width?: number } | null = null;
 
   /** The lines, laid out again only when the text, font, wrap width or measurements changed. */
   private cachedLines(): readonly string[] {
@@ -202,8 +209,13 @@ export class Text extends DisplayObject {
   }
 
   getMeasuredWidth(): number {
+    const lines = this.cachedLines();
+    // Kept with the layout: it measures the same while text, font and measurements stay.
+    const c = this.linesCache!;
+    if (c.width !== undefined) return c.width;
     let w = 0;
-    for (const l of this.cachedLines()) w = Math.max(w, measureWidth(this.font, l === '' ? ' ' : l));
+    for (const l of lines) w = Math.max(w, measureWidth(this.font, l === '' ? ' ' : l));
+    c.width = w;
     return w;
   }
 

@@ -199,6 +199,17 @@ describe('primitives show every change in the next frame', () => {
     l.points[1].x = 50;
     expect(l.getBounds()).toMatchObject({ x: 0, width: 50 });
   });
+
+  it('hit-tests paths drawn after an earlier hit test', () => {
+    const s = new Shape();
+    s.graphics.beginFill('red').rect(0, 0, 10, 10);
+    expect([s.hitTest(5, 5), s.hitTest(25, 5), s.hitTest(45, 5)]).toEqual([true, false, false]);
+    // The same path grows, then a new one starts with another colour.
+    s.graphics.rect(20, 0, 10, 10);
+    expect([s.hitTest(5, 5), s.hitTest(25, 5), s.hitTest(45, 5)]).toEqual([true, true, false]);
+    s.graphics.beginFill('blue').rect(40, 0, 10, 10);
+    expect([s.hitTest(5, 5), s.hitTest(25, 5), s.hitTest(45, 5)]).toEqual([true, true, true]);
+  });
 });
 
 describe('text layout follows every change', () => {
