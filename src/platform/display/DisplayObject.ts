@@ -770,7 +770,7 @@ const CHANGED_ORDER = 4;
 /** While set, drawing is skipped up to this object (see `setDrawSpan`). */
 let resumeAt: DisplayObject | null = null;
 /** The ancestors of `resumeAt`. */
-let resumeChain = new Set<DisplayObject>();
+const resumeChain = new Set<DisplayObject>();
 /** While set, drawing stops at this object: it and everything after it is left out. */
 let stopAt: DisplayObject | null = null;
 let stopped = false;
@@ -784,7 +784,7 @@ let stopped = false;
  */
 export function setDrawSpan(from: DisplayObject | null, until: DisplayObject | null): void {
   resumeAt = from;
-  resumeChain = new Set();
+  resumeChain.clear();
   for (let p = from?.parent ?? null; p; p = p.parent) resumeChain.add(p);
   stopAt = until;
   stopped = false;

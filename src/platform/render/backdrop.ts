@@ -63,14 +63,18 @@ export function settleBoxes(
   height: number,
   maxArea: number,
 ): PixelBox[] | null {
-  const chain = new Set<DisplayObject>();
+  const chain = settleChain;
+  chain.clear();
   for (let p = from.parent; p; p = p.parent) chain.add(p);
   for (const a of chain) if (a.compositeOperation) return null;
-  // First the canvas boxes of everything drawn from `from` on (one walk),
-  // then the boxes grown over them until nothing changes.
-  const drawn: { box: PixelBox; leaf: boolean }[] = [];
-  const t = [0, 0, 0, 0];
-  const matrices: Matrix2D[] = [];
+  // First the canvas boxes of everything drawn from `from` on (one walk, into
+  // `drawnBoxes`: four numbers each, and whether it is a leaf), then the
+  // boxes grown over them until nothing changes.
+  const drawn = drawnBoxes;
+  const leaves = drawnLeaves;
+  let count = 0;
+  const t = settleScratch;
+  const matrices = settleMatrices;
   let started = false;
   let blocked = false;
   const visit = (o: DisplayObject, pm: Matrix2D, reach: number, depth: number): void => {
@@ -98,13 +102,18 @@ export function settleBoxes(
         }
         // The pixels it can touch, and one more all round: an object whose
         // box only touches a box's edge is then drawn whole inside it too.
-        const b: PixelBox = [
-          Math.max(0, Math.floor(t[0] - r) - 1),
-          Math.max(0, Math.floor(t[1] - r) - 1),
-          Math.min(width, Math.ceil(t[2] + r) + 1),
-          Math.min(height, Math.ceil(t[3] + r) + 1),
-        ];
-        if (b[2] > b[0] && b[3] > b[1]) drawn.push({ box: b, leaf });
+        const x0 = Math.max(0, Math.floor(t[0] - r) - 1);
+        const y0 = Math.max(0, Math.floor(t[1] - r) - 1);
+        const x1 = Math.min(width, Math.ceil(t[2] + r) + 1);
+        const y1 = Math.min(height, Math.ceil(t[3] + r) + 1);
+        if (x1 > x0 && y1 > y0) {
+          drawn[4 * count] = x0;
+          drawn[4 * count + 1] = y0;
+          drawn[4 * count + 2] = x1;
+          drawn[4 * count + 3] = y1;
+          leaves[count] = leaf;
+          count++;
+        }
       }
     }
     if (!o.cacheCanvas && o instanceof Container) {
@@ -112,39 +121,50 @@ export function settleBoxes(
       for (let i = 0; i < kids.length; i++) visit(kids[i], m, r, depth + 1);
     }
   };
-  const base = new Matrix2D(pixelScale, 0, 0, pixelScale, 0, 0);
+  const base = settleBase;
+  base.a = pixelScale;
+  base.b = 0;
+  base.c = 0;
+  base.d = pixelScale;
+  base.tx = 0;
+  base.ty = 0;
   for (const c of stage.children) visit(c, base, 0, 0);
+  chain.clear();
   if (blocked) return null;
 
   let boxes = start.map((b) => b.slice() as PixelBox);
   for (let pass = 0; pass < 64; pass++) {
     let grown = false;
-    for (const { box: b, leaf } of drawn) {
+    for (let k = 0; k < count; k++) {
+      const b0 = drawn[4 * k];
+      const b1 = drawn[4 * k + 1];
+      const b2 = drawn[4 * k + 2];
+      const b3 = drawn[4 * k + 3];
       let met = -1;
       let more = false;
       for (let i = 0; i < boxes.length; i++) {
         const x = boxes[i];
         // Sharing a pixel (boxes are whole pixels, ends excluded).
-        if (b[0] < x[2] && b[2] > x[0] && b[1] < x[3] && b[3] > x[1]) {
+        if (b0 < x[2] && b2 > x[0] && b1 < x[3] && b3 > x[1]) {
           if (met < 0) met = i;
           else more = true;
         }
       }
       if (met < 0) {
         // A container's own drawing is drawn whatever the boxes: keep it inside one.
-        if (!leaf) {
-          boxes.push(b.slice() as PixelBox);
+        if (!leaves[k]) {
+          boxes.push([b0, b1, b2, b3]);
           grown = true;
         }
         continue;
       }
       const x = boxes[met];
-      if (!more && b[0] >= x[0] && b[1] >= x[1] && b[2] <= x[2] && b[3] <= x[3]) continue;
+      if (!more && b0 >= x[0] && b1 >= x[1] && b2 <= x[2] && b3 <= x[3]) continue;
       // Grow the first box it meets over it; boxes that now overlap are merged below.
-      x[0] = Math.min(x[0], b[0]);
-      x[1] = Math.min(x[1], b[1]);
-      x[2] = Math.max(x[2], b[2]);
-      x[3] = Math.max(x[3], b[3]);
+      x[0] = Math.min(x[0], b0);
+      x[1] = Math.min(x[1], b1);
+      x[2] = Math.max(x[2], b2);
+      x[3] = Math.max(x[3], b3);
       grown = true;
     }
     const merged = mergeBoxes(boxes);
@@ -157,6 +177,14 @@ export function settleBoxes(
   }
   return null;
 }
+
+/** Scratch of `settleBoxes`, reused from paint to paint. */
+const settleChain = new Set<DisplayObject>();
+const drawnBoxes: number[] = [];
+const drawnLeaves: boolean[] = [];
+const settleScratch = [0, 0, 0, 0];
+const settleMatrices: Matrix2D[] = [];
+const settleBase = new Matrix2D();
 
 /**
  * The stage painted up to one object in drawing order, kept while what

@@ -1,5 +1,5 @@
 import { Matrix2D } from '../geom/Matrix2D';
-import { Container, addBox, isClipSensitive, shadowReach, transformedBox, type DisplayObject } from '../display/DisplayObject';
+import { Container, addBox, concatLocal, isClipSensitive, shadowReach, transformedBox, type DisplayObject } from '../display/DisplayObject';
 import type { Stage } from '../display/Stage';
 
 /** A canvas-pixel rectangle: x0, y0 inclusive, x1, y1 exclusive, whole pixels. */
@@ -11,51 +11,87 @@ export const MARGIN = 2;
 const MAX_OBJECTS = 48;
 const MAX_SHARE = 0.6;
 
-/** Local transform of `o` appended to `pm`, into a new matrix. */
-function concat(pm: Matrix2D, o: DisplayObject): Matrix2D {
-  return pm.clone().append(o.getMatrix());
-}
-
 /** Thrown when a change can only be painted over the whole canvas. */
 class WholePaint extends Error {}
 
-/** Canvas box of `o` and its subtree as it stands, drawn with the parent matrix `pm`. */
-function boxNow(o: DisplayObject, pm: Matrix2D, ancestorShadow: boolean, clipped: boolean): number[] | null {
+/**
+ * Matrices and boxes of `boxNow`, one per nesting depth, reused from paint to
+ * paint (the box of a depth is read by its caller before the next sibling's).
+ */
+const depthMatrices: Matrix2D[] = [];
+const depthBoxes: number[][] = [];
+
+/**
+ * Canvas box of `o` and its subtree as it stands, drawn with the parent
+ * matrix `pm` (`depth` picks the scratch matrix and box): the returned box
+ * is overwritten by the next call at this depth.
+ */
+function boxNow(o: DisplayObject, pm: Matrix2D, depth: number, ancestorShadow: boolean, clipped: boolean): number[] | null {
   if (!o.visible || o.alpha <= 0) return null;
-  const m = concat(pm, o);
+  const m = (depthMatrices[depth] ??= new Matrix2D());
+  concatLocal(m, pm, o);
   if (clipped && isClipSensitive(o, m, ancestorShadow)) throw new WholePaint();
-  let box: number[] | null = null;
+  const box = (depthBoxes[depth] ??= [0, 0, 0, 0]);
+  let any = false;
   const own = o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
-  if (own) box = transformedBox([0, 0, 0, 0], own, m);
-  if (!o.cacheCanvas && o instanceof Container) for (const c of o.children) box = addBox(box, boxNow(c, m, ancestorShadow, clipped));
-  if (box) {
-    const reach = shadowReach(o);
-    box[0] -= reach;
-    box[1] -= reach;
-    box[2] += reach;
-    box[3] += reach;
+  if (own) {
+    transformedBox(box, own, m);
+    any = true;
   }
+  if (!o.cacheCanvas && o instanceof Container) {
+    const kids = o.children;
+    for (let i = 0; i < kids.length; i++) {
+      const b = boxNow(kids[i], m, depth + 1, ancestorShadow, clipped);
+      if (!b) continue;
+      if (any) addBox(box, b);
+      else {
+        box[0] = b[0];
+        box[1] = b[1];
+        box[2] = b[2];
+        box[3] = b[3];
+        any = true;
+      }
+    }
+  }
+  if (!any) return null;
+  const reach = shadowReach(o);
+  box[0] -= reach;
+  box[1] -= reach;
+  box[2] += reach;
+  box[3] += reach;
   return box;
 }
+
+/** The matrices of a changed object's ancestors, from the stage down (two, used in turn). */
+const chainMatrices = [new Matrix2D(), new Matrix2D()];
+const chain: DisplayObject[] = [];
 
 /**
  * Canvas box of a changed object as the stage now shows it: null when it is
  * not on the stage or sits below something hidden. Shadows of its ancestors
- * fall around it too.
+ * fall around it too. The box is scratch, read at once.
  */
 function changedBoxNow(stage: Stage, o: DisplayObject, pixelScale: number, clipped: boolean): number[] | null {
-  const chain: DisplayObject[] = [];
+  chain.length = 0;
   for (let c: DisplayObject | null = o; c && c !== stage; c = c.parent) chain.push(c);
   if (chain[chain.length - 1]?.parent !== stage) return null;
-  let m = new Matrix2D(pixelScale, 0, 0, pixelScale, 0, 0);
+  let m = chainMatrices[0];
+  m.a = pixelScale;
+  m.b = 0;
+  m.c = 0;
+  m.d = pixelScale;
+  m.tx = 0;
+  m.ty = 0;
   let reach = 0;
   for (let i = chain.length - 1; i >= 1; i--) {
     const a = chain[i];
     if (!a.visible || a.alpha <= 0 || a.cacheCanvas) return null;
-    m = concat(m, a);
+    const next = chainMatrices[m === chainMatrices[0] ? 1 : 0];
+    concatLocal(next, m, a);
+    m = next;
     reach += shadowReach(a);
   }
-  const box = boxNow(o, m, reach > 0, clipped);
+  const box = boxNow(o, m, 0, reach > 0, clipped);
   if (box && reach) {
     box[0] -= reach;
     box[1] -= reach;

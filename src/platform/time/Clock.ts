@@ -289,16 +289,18 @@ export class ScreenClock {
 
     // 1. Display-frame callbacks requested before this step.
     const due = this.pendingFrames;
-    this.pendingFrames = new Map();
-    this.runningFrames = due;
-    try {
-      for (const [id, fn] of due) {
-        due.delete(id);
-        fn(this.time);
-        if (this.isDisposed) return;
+    if (due.size) {
+      this.pendingFrames = new Map();
+      this.runningFrames = due;
+      try {
+        for (const [id, fn] of due) {
+          due.delete(id);
+          fn(this.time);
+          if (this.isDisposed) return;
+        }
+      } finally {
+        this.runningFrames = null;
       }
-    } finally {
-      this.runningFrames = null;
     }
 
     // 2. Tweens and animations.
