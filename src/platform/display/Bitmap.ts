@@ -21,31 +21,93 @@ export function imageDensity(img: ImageSource): number {
   return densities.get(img) ?? 1;
 }
 
-const alphaMasks = new WeakMap<object, { w: number; h: number; alpha: Uint8Array | null }>();
+/** Side of the square tiles an alpha mask is read in. */
+const MASK_TILE = 128;
 
-function alphaMaskOf(img: ImageSource): { w: number; h: number; alpha: Uint8Array | null } {
+/**
+ * Which pixels of a picture are opaque, read a tile at a time when a hit
+ * test first needs it: a stage-sized picture under the pointer costs one
+ * small read, not a read of the whole picture in the middle of a frame.
+ * A tile is null when its pixels cannot be read (a tainted canvas): hits
+ * then fall on the picture's box.
+ */
+interface AlphaMask {
+  w: number;
+  h: number;
+  cols: number;
+  tiles: (Uint8Array | null | undefined)[];
+}
+
+const alphaMasks = new WeakMap<object, AlphaMask>();
+
+function alphaMaskOf(img: ImageSource): AlphaMask {
   let m = alphaMasks.get(img);
   if (!m) {
     const w = Math.max(0, Math.floor(naturalWidth(img)));
     const h = Math.max(0, Math.floor(naturalHeight(img)));
-    let alpha: Uint8Array | null = null;
-    try {
-      const c = canvasEnv().createCanvas(Math.max(1, w), Math.max(1, h));
-      const ctx = c.getContext('2d', { willReadFrequently: true });
-      if (ctx && w > 0 && h > 0) {
-        ctx.drawImage(img, 0, 0);
-        const data = ctx.getImageData(0, 0, w, h).data;
-        alpha = new Uint8Array(w * h);
-        for (let i = 0; i < w * h; i++) alpha[i] = data[i * 4 + 3];
-      }
-    } catch {
-      // Pixels cannot be read (e.g. a tainted canvas): fall back to the picture's box.
-      alpha = null;
-    }
-    m = { w, h, alpha };
+    m = { w, h, cols: Math.ceil(w / MASK_TILE), tiles: [] };
     alphaMasks.set(img, m);
   }
   return m;
+}
+
+/** A tile-sized canvas to read tiles through, made in the canvas environment it belongs to. */
+let tileCanvas: { env: object; ctx: Ctx2D | null } | null = null;
+
+function tileContext(): Ctx2D | null {
+  const env = canvasEnv();
+  if (tileCanvas?.env !== env) tileCanvas = { env, ctx: env.createCanvas(MASK_TILE, MASK_TILE).getContext('2d', { willReadFrequently: true }) };
+  return tileCanvas.ctx;
+}
+
+/** The alpha of the tile (tx, ty) of a picture, row by row; null when it cannot be read. */
+function readTile(img: ImageSource, m: AlphaMask, tx: number, ty: number): Uint8Array | null {
+  const x0 = tx * MASK_TILE;
+  const y0 = ty * MASK_TILE;
+  const w = Math.min(MASK_TILE, m.w - x0);
+  const h = Math.min(MASK_TILE, m.h - y0);
+  try {
+    const ctx = tileContext();
+    if (!ctx) return null;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.imageSmoothingEnabled = false;
+    ctx.clearRect(0, 0, MASK_TILE, MASK_TILE);
+    // One picture pixel per canvas pixel: copied, not resampled.
+    ctx.drawImage(img, x0, y0, w, h, 0, 0, w, h);
+    return alphaOf(ctx.getImageData(0, 0, w, h).data, w * h);
+  } catch {
+    // Pixels cannot be read (e.g. a tainted canvas): fall back to the picture's box.
+    return null;
+  }
+}
+
+/** Whether the picture pixel (x, y), inside the picture, is not fully transparent. */
+function opaqueAt(img: ImageSource, m: AlphaMask, x: number, y: number): boolean {
+  const tx = Math.floor(x / MASK_TILE);
+  const ty = Math.floor(y / MASK_TILE);
+  const k = ty * m.cols + tx;
+  let tile = m.tiles[k];
+  if (tile === undefined) tile = m.tiles[k] = readTile(img, m, tx, ty);
+  if (!tile) return true;
+  const w = Math.min(MASK_TILE, m.w - tx * MASK_TILE);
+  return tile[(y - ty * MASK_TILE) * w + (x - tx * MASK_TILE)] > 0;
+}
+
+const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/** The alpha byte of each of `n` RGBA pixels, read a pixel at a time as one 32-bit word. */
+function alphaOf(data: Uint8ClampedArray, n: number): Uint8Array {
+  const alpha = new Uint8Array(n);
+  if (data.byteOffset % 4 !== 0 || data.length < 4 * n) {
+    for (let i = 0; i < n; i++) alpha[i] = data[i * 4 + 3];
+    return alpha;
+  }
+  const words = new Uint32Array(data.buffer, data.byteOffset, n);
+  if (littleEndian) for (let i = 0; i < n; i++) alpha[i] = words[i] >>> 24;
+  else for (let i = 0; i < n; i++) alpha[i] = words[i] & 0xff;
+  return alpha;
 }
 
 function naturalWidth(img: ImageSource): number {
@@ -104,8 +166,7 @@ export class Bitmap extends DisplayObject {
     x *= d;
     y *= d;
     if (x < 0 || y < 0 || x >= m.w || y >= m.h) return false;
-    if (!m.alpha) return true;
-    return m.alpha[Math.floor(y) * m.w + Math.floor(x)] > 0;
+    return opaqueAt(this.image, m, Math.floor(x), Math.floor(y));
   }
 
   override drawsPicture(): boolean {

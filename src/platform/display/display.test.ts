@@ -193,6 +193,22 @@ describe('hits', () => {
     expect(s.getObjectUnderPoint(105, 5)).toBe(copy);
   });
 
+  it('on a picture larger than a read tile fall on its opaque pixels, to the last row and column', () => {
+    // A 300 × 200 checkerboard of 16-pixel squares: the picture is read in
+    // square tiles, the last ones cut short on both sides.
+    const c = canvasEnv().createCanvas(300, 200);
+    const ctx = c.getContext('2d')!;
+    ctx.fillStyle = 'red';
+    for (let y = 0; y < 200; y += 16) for (let x = 0; x < 300; x += 16) if (((x + y) / 16) % 2 === 0) ctx.fillRect(x, y, 16, 16);
+    const s = stage();
+    const b = s.addChild(new Bitmap(c as unknown as HTMLCanvasElement));
+    const points: [number, number][] = [];
+    for (const x of [0, 15, 16, 127, 128, 129, 255, 256, 287, 288, 299]) for (const y of [0, 15, 16, 127, 128, 143, 144, 199]) points.push([x, y]);
+    const opaque = (x: number, y: number) => (Math.floor(x / 16) + Math.floor(y / 16)) % 2 === 0;
+    expect(points.map(([x, y]) => s.getObjectUnderPoint(x + 0.5, y + 0.5) === b)).toEqual(points.map(([x, y]) => opaque(x, y)));
+    expect(s.getObjectUnderPoint(300.5, 0.5)).toBeNull();
+  });
+
   it('pickObject skips a disabled subtree', () => {
     const c = new Container();
     c.addChild(new Rect({ width: 10, height: 10, fill: 'red' }));
