@@ -52,6 +52,28 @@ export class CanvasRenderer {
   }
 
   /**
+   * Paints, over what the canvas holds (the stage painted up to `from`),
+   * the objects from `from` up to, not including, `until` in drawing order:
+   * the canvas then holds the stage painted up to `until`. Unclipped, in
+   * the order a full repaint draws them, so the pixels are a full repaint's.
+   */
+  renderSpan(stage: Stage, from: DisplayObject, until: DisplayObject): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    setDrawSpan(from, until);
+    setRecordingBoxes(this.tracksBoxes, this.tracksBoxes ? stage.clipSensitive : null, this.tracksBoxes ? stage.edgeSensitive : null);
+    try {
+      const base = new Matrix2D(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
+      for (const c of stage.children) renderObject(ctx, c, base, 1);
+    } finally {
+      setRecordingBoxes(false);
+      setDrawSpan(null, null);
+    }
+  }
+
+  /**
    * Copies `backdrop` (this canvas's size: the stage painted up to `from`)
    * and paints the rest of the stage over it, from `from` on; given boxes,
    * only there: the backdrop's pixels inside them, then the objects from

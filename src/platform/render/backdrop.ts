@@ -240,8 +240,9 @@ export class Backdrop {
     const from = this.from;
     if (fits && from && drawnOn(stage, from) && !drawnBefore(first, from)) {
       // The changes settled later in drawing order (a block picked up, then
-      // dragged): the backdrop moves up to them.
-      if (first !== from && first === last && drawnOn(stage, first)) this.build(stage, shown, first);
+      // dragged): the backdrop moves up to them, drawing over what it holds
+      // the objects in between, which have not changed either.
+      if (first !== from && first === last && drawnOn(stage, first)) this.advance(stage, first);
       return this.from;
     }
     this.from = null;
@@ -268,6 +269,12 @@ export class Backdrop {
     this.renderer.renderUntil(stage, from);
     this.from = from;
     this.pixelScale = shown.pixelScale;
+  }
+
+  /** Moves the backdrop up to `to`, later in drawing order than where it stands. */
+  private advance(stage: Stage, to: DisplayObject): void {
+    this.renderer!.renderSpan(stage, this.from!, to);
+    this.from = to;
   }
 
   /** Forgets the backdrop (the canvas is kept for the next one). */

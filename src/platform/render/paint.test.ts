@@ -370,6 +370,38 @@ describe('painting over a backdrop', () => {
     expect(calls() - before).toBeLessThan(full / 5);
   });
 
+  it('moves up to a later change by drawing only the objects in between onto what it holds', () => {
+    const f = new Frame({ width: 200, height: 200, color: '#ffffff', canvas: canvasEnv().createCanvas(130, 130) });
+    const below = f.stage.addChild(new Circle({ radius: 60, fill: 'gold', x: 100, y: 100 }));
+    const first = f.stage.addChild(new Rect({ width: 30, height: 30, fill: 'red', x: 20, y: 20, alpha: 0.6 }));
+    const holder = f.stage.addChild(new Container());
+    const between = holder.addChild(new Text({ text: 'ab', size: 30, x: 60, y: 60 }));
+    const later = holder.addChild(new Rect({ width: 20, height: 20, fill: 'blue', x: 70, y: 70 }));
+    f.render();
+    let drawsBelow = 0;
+    const draw = below.drawOwn.bind(below);
+    below.drawOwn = (ctx) => {
+      drawsBelow++;
+      draw(ctx);
+    };
+    // Changes at `first`, twice: the backdrop is built below it.
+    first.x += 1.3;
+    f.paintChanges();
+    first.x += 1.3;
+    f.paintChanges();
+    const built = drawsBelow;
+    // Then only `later` changes: served from `first` on, then from `later` on.
+    for (let i = 0; i < 4; i++) {
+      later.x += 1.3;
+      expect(f.paintChanges()).toBe('region');
+      const painted = drawsBelow;
+      expect(differsFromFullRepaint(f)).toBe(0);
+      drawsBelow = painted;
+    }
+    expect(drawsBelow).toBe(built);
+    void between;
+  });
+
   it('is not used when fonts arrive (every text may draw anew), and is built again after', () => {
     const { f, s } = framed();
     const kinds: string[] = [];
