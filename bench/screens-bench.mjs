@@ -16,7 +16,8 @@
 //   screens  the same for every built
 //          screen, each given the same sweep: a round started, drags of the
 //          top-most pressable objects, taps on others, the pointer moved
-//          across the stage;
+//          across the stage (pointer events sent through the DevTools
+//          protocol, not Playwright's mouse: see `cdpMouse`);
 //   start  time from navigation to the first drawn scene, CPU slowed 4×, with
 //          where it went: entry script, screen chunk, pictures, fonts.
 // The CPU slow-down stands in for a cheap classroom tablet.
@@ -208,17 +209,66 @@ const INTERACTIONS = [
 ];
 
 /**
+ * A mouse that sends its events to the page through the DevTools protocol,
+ * as the browser's own input pipeline gets them. Playwright's `page.mouse`
+ * in Chromium wraps every move with the button held in page scripts that
+ * watch for a drag-and-drop (two evaluations, listeners added and removed, a
+ * timer): main-thread work of the test driver, not of the screen, on every
+ * move of a drag, which also spaces a drag's moves about two display frames
+ * apart. The events are the same: position, button, buttons, and the press
+ * force Playwright gives a held button; each is sent when the page has taken
+ * the one before, about one move per display frame, as a real drag gives.
+ */
+function cdpMouse(cdp) {
+  let x = 0;
+  let y = 0;
+  let held = false;
+  const send = (type, extra = {}) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: held || type !== 'mouseMoved' ? 'left' : 'none',
+      buttons: held ? 1 : 0,
+      force: held ? 0.5 : 0,
+      ...extra,
+    });
+  return {
+    async move(nx, ny) {
+      x = nx;
+      y = ny;
+      await send('mouseMoved');
+    },
+    async down() {
+      held = true;
+      await send('mousePressed', { clickCount: 1 });
+    },
+    async up() {
+      held = false;
+      await send('mouseReleased', { clickCount: 1 });
+    },
+    async click(nx, ny) {
+      await this.move(nx, ny);
+      await this.down();
+      await this.up();
+    },
+  };
+}
+
+/**
  * The same interaction for any screen: a round started where the screen has
  * a start button, then drags of the first few pressable objects, taps on
  * others and the pointer swept across the stage. Navigation away is
- * answered with no content, so links and home buttons leave the screen standing.
+ * answered with no content, so links and home buttons leave the screen
+ * standing. The pointer goes through `cdpMouse`.
  */
-async function sweep(page) {
+async function sweep(page, cdp) {
+  const mouse = cdpMouse(cdp);
   // A navigation answered with "204 No Content" leaves the page as it is.
   await page.route('**/*', (route) => (route.request().isNavigationRequest() ? route.fulfill({ status: 204 }) : route.continue()));
   const [start] = await named(page, /^otoOynatButon$/);
   if (start) {
-    await page.mouse.click(start.x, start.y);
+    await mouse.click(start.x, start.y);
     await page.waitForTimeout(600);
   }
   const targets = await page.evaluate(() => {
@@ -232,18 +282,18 @@ async function sweep(page) {
   // Last in drawing order first: the objects on top, where presses land.
   targets.reverse();
   for (const t of targets.slice(0, 4)) {
-    await page.mouse.move(t.x, t.y);
-    await page.mouse.down();
+    await mouse.move(t.x, t.y);
+    await mouse.down();
     const to = { x: 720 + (720 - t.x) / 3, y: 400 + (400 - t.y) / 3 };
-    for (let i = 1; i <= 30; i++) await page.mouse.move(t.x + ((to.x - t.x) * i) / 30, t.y + ((to.y - t.y) * i) / 30);
-    await page.mouse.up();
+    for (let i = 1; i <= 30; i++) await mouse.move(t.x + ((to.x - t.x) * i) / 30, t.y + ((to.y - t.y) * i) / 30);
+    await mouse.up();
     await page.waitForTimeout(150);
   }
   for (const t of targets.slice(4, 16)) {
-    await page.mouse.click(t.x, t.y);
+    await mouse.click(t.x, t.y);
     await page.waitForTimeout(150);
   }
-  for (let i = 0; i < 60; i++) await page.mouse.move(100 + (i % 30) * 42, 150 + Math.floor(i / 30) * 400 + (i % 7) * 30);
+  for (let i = 0; i < 60; i++) await mouse.move(100 + (i % 30) * 42, 150 + Math.floor(i / 30) * 400 + (i % 7) * 30);
   await page.waitForTimeout(300);
 }
 
@@ -264,7 +314,7 @@ async function busy(browser, server, it) {
   const a = await frameInfo(s.page);
   const t0 = await mainThreadSeconds(s.cdp);
   const w0 = Date.now();
-  await it.run(s.page);
+  await it.run(s.page, s.cdp);
   const wall = (Date.now() - w0) / 1000;
   const t1 = await mainThreadSeconds(s.cdp);
   const b = await frameInfo(s.page);
