@@ -256,6 +256,20 @@ function cdpMouse(cdp) {
 }
 
 /**
+ * Runs a read of the scene through the test hooks without counting the
+ * display frames it holds up: walking and sending the whole scene is the
+ * bench's own main-thread work, not the screen's.
+ */
+async function unmeasured(page, read) {
+  await page.evaluate(() => (window.__benchReading = true));
+  try {
+    return await read();
+  } finally {
+    await page.evaluate(() => (window.__benchReading = false));
+  }
+}
+
+/**
  * The same interaction for any screen: a round started where the screen has
  * a start button, then drags of the first few pressable objects, taps on
  * others and the pointer swept across the stage. Navigation away is
@@ -266,19 +280,21 @@ async function sweep(page, cdp) {
   const mouse = cdpMouse(cdp);
   // A navigation answered with "204 No Content" leaves the page as it is.
   await page.route('**/*', (route) => (route.request().isNavigationRequest() ? route.fulfill({ status: 204 }) : route.continue()));
-  const [start] = await named(page, /^otoOynatButon$/);
+  const [start] = await unmeasured(page, () => named(page, /^otoOynatButon$/));
   if (start) {
     await mouse.click(start.x, start.y);
     await page.waitForTimeout(600);
   }
-  const targets = await page.evaluate(() => {
-    const seen = new Set();
-    return window
-      .__sceneSnapshot()
-      .filter((e) => e.visible && e.mouseEnabled && e.alpha > 0 && e.width >= 12 && e.height >= 12 && e.width <= 500 && e.height <= 500)
-      .map((e) => ({ x: Math.round(e.x + e.width / 2), y: Math.round(e.y + e.height / 2) }))
-      .filter((p) => p.x > 0 && p.y > 0 && p.x < 1440 && p.y < 800 && !seen.has(`${p.x},${p.y}`) && seen.add(`${p.x},${p.y}`));
-  });
+  const targets = await unmeasured(page, () =>
+    page.evaluate(() => {
+      const seen = new Set();
+      return window
+        .__sceneSnapshot()
+        .filter((e) => e.visible && e.mouseEnabled && e.alpha > 0 && e.width >= 12 && e.height >= 12 && e.width <= 500 && e.height <= 500)
+        .map((e) => ({ x: Math.round(e.x + e.width / 2), y: Math.round(e.y + e.height / 2) }))
+        .filter((p) => p.x > 0 && p.y > 0 && p.x < 1440 && p.y < 800 && !seen.has(`${p.x},${p.y}`) && seen.add(`${p.x},${p.y}`));
+    }),
+  );
   // Last in drawing order first: the objects on top, where presses land.
   targets.reverse();
   for (const t of targets.slice(0, 4)) {
@@ -305,8 +321,10 @@ async function busy(browser, server, it) {
     w.__intervals = [];
     let last;
     const onFrame = (t) => {
-      if (last !== undefined) w.__intervals.push(t - last);
-      last = t;
+      // While the bench reads the scene (see `unmeasured`) no interval counts.
+      if (w.__benchReading) last = undefined;
+      else if (last !== undefined) w.__intervals.push(t - last);
+      if (!w.__benchReading) last = t;
       w.__rafId = requestAnimationFrame(onFrame);
     };
     w.__rafId = requestAnimationFrame(onFrame);
