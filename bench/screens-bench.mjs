@@ -62,13 +62,18 @@ function quantile(values, q) {
 }
 const f1 = (v) => (Number.isFinite(v) ? v.toFixed(1) : '–').padStart(7);
 
-async function openPage(browser, url, { slow = 1 } = {}) {
+/** A page in its own context at the bench's window size, its errors collected, with a DevTools session. */
+async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 800 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  const cdp = await context.newCDPSession(page);
+  return { context, page, errors, cdp: await context.newCDPSession(page) };
+}
+
+async function openPage(browser, url, { slow = 1 } = {}) {
+  const { context, page, errors, cdp } = await newPage(browser);
   await cdp.send('Performance.enable');
   if (slow > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
   await page.goto(url);
@@ -364,12 +369,7 @@ async function busy(browser, server, it) {
  * one-line expression, after a generous pause.
  */
 async function openUntouched(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 800 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  const cdp = await context.newCDPSession(page);
+  const { context, page, errors, cdp } = await newPage(browser);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW });
   await page.goto(url, { waitUntil: 'commit' });
   const stateOf = async () =>
