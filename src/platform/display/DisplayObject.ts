@@ -938,6 +938,21 @@ export function addBox(box: number[] | null, b: number[] | null): number[] | nul
   return box;
 }
 
+/**
+ * Grows `box` (x0, y0, x1, y1) to hold `b`, or, when `box` holds nothing yet
+ * (`any` false), makes it `b`; returns true (the box now holds something).
+ */
+export function growBox(box: number[], b: number[], any: boolean): true {
+  if (any) addBox(box, b);
+  else {
+    box[0] = b[0];
+    box[1] = b[1];
+    box[2] = b[2];
+    box[3] = b[3];
+  }
+  return true;
+}
+
 /** Notes the canvas box `o` covered in this paint (its children noted theirs just before). */
 function recordBox(o: DisplayObject, m: Matrix2D): void {
   const box = o.paintedBox ?? [0, 0, 0, 0];
@@ -951,15 +966,7 @@ function recordBox(o: DisplayObject, m: Matrix2D): void {
     const kids = o.children;
     for (let i = 0; i < kids.length; i++) {
       const b = kids[i].paintedBox;
-      if (!b) continue;
-      if (any) addBox(box, b);
-      else {
-        box[0] = b[0];
-        box[1] = b[1];
-        box[2] = b[2];
-        box[3] = b[3];
-        any = true;
-      }
+      if (b) any = growBox(box, b, any);
     }
   }
   if (!any) {

@@ -1,5 +1,5 @@
 import { Matrix2D } from '../geom/Matrix2D';
-import { Container, addBox, concatLocal, isClipSensitive, shadowReach, transformedBox, type DisplayObject } from '../display/DisplayObject';
+import { Container, concatLocal, growBox, isClipSensitive, shadowReach, transformedBox, type DisplayObject } from '../display/DisplayObject';
 import type { Stage } from '../display/Stage';
 
 /** A canvas-pixel rectangle: x0, y0 inclusive, x1, y1 exclusive, whole pixels. */
@@ -42,15 +42,7 @@ function boxNow(o: DisplayObject, pm: Matrix2D, depth: number, ancestorShadow: b
     const kids = o.children;
     for (let i = 0; i < kids.length; i++) {
       const b = boxNow(kids[i], m, depth + 1, ancestorShadow, clipped);
-      if (!b) continue;
-      if (any) addBox(box, b);
-      else {
-        box[0] = b[0];
-        box[1] = b[1];
-        box[2] = b[2];
-        box[3] = b[3];
-        any = true;
-      }
+      if (b) any = growBox(box, b, any);
     }
   }
   if (!any) return null;
