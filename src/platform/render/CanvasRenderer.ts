@@ -63,12 +63,9 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     setDrawSpan(from, until);
-    setRecordingBoxes(this.tracksBoxes, this.tracksBoxes ? stage.clipSensitive : null, this.tracksBoxes ? stage.edgeSensitive : null);
     try {
-      const base = new Matrix2D(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
-      for (const c of stage.children) renderObject(ctx, c, base, 1);
+      this.drawChildren(stage);
     } finally {
-      setRecordingBoxes(false);
       setDrawSpan(null, null);
     }
   }
@@ -96,14 +93,22 @@ export class CanvasRenderer {
     ctx.restore();
     setDrawSpan(from, null);
     setCullBoxes(boxes);
+    try {
+      this.drawChildren(stage);
+    } finally {
+      setCullBoxes(null);
+      setDrawSpan(null, null);
+    }
+  }
+
+  /** Draws the stage's objects at the pixel scale, noting their canvas boxes when boxes are tracked. */
+  private drawChildren(stage: Stage): void {
     setRecordingBoxes(this.tracksBoxes, this.tracksBoxes ? stage.clipSensitive : null, this.tracksBoxes ? stage.edgeSensitive : null);
     try {
       const base = new Matrix2D(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
-      for (const c of stage.children) renderObject(ctx, c, base, 1);
+      for (const c of stage.children) renderObject(this.ctx, c, base, 1);
     } finally {
       setRecordingBoxes(false);
-      setCullBoxes(null);
-      setDrawSpan(null, null);
     }
   }
 
