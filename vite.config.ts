@@ -3,6 +3,7 @@ import { pageShellsPlugin, preloadPlugin } from './tools/pages.mjs';
 import { precompressPlugin } from './tools/compress.mjs';
 import { screenPreloads } from './tools/screen-preloads.mjs';
 import { screenList } from './src/screens/screenList.js';
+import { arialList } from './art/fonts.mjs';
 
 // Multi-page build: one page shell per registered screen, all loading the one
 // shared entry `src/main.ts` by a relative path. `base: './'` keeps every URL
@@ -16,8 +17,12 @@ import { screenList } from './src/screens/screenList.js';
 //
 // Test-only fixture pages are not part of this build: the browser-test runner
 // (`e2e/run.mjs`) builds them on its own into `.cache/e2e-fixtures/`.
+//
+// The Arial stand-in's face list is written into the code as well as beside
+// the font files, so a page registers the faces without asking for the list.
 export default defineConfig({
   base: './',
+  define: { __ARIAL_FACES__: JSON.stringify(arialList()) },
   publicDir: 'public',
   plugins: [
     pageShellsPlugin(

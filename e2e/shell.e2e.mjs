@@ -131,3 +131,31 @@ export async function shellNamesEveryChunkItRuns(t) {
     );
   }
 }
+
+/**
+ * The Arial stand-in's faces are registered from the list built into the
+ * code: no request for the list on the way to the scene, and every face file
+ * fetched is one the shell preloads.
+ */
+export async function arialFacesNeedNoListRequest(t) {
+  const page = await t.newPage();
+  await openScreen(page, 'index');
+  await page.waitForLoadState('networkidle');
+  const facts = await page.evaluate(async () => {
+    const shell = new DOMParser().parseFromString(await (await fetch(location.href)).text(), 'text/html');
+    return {
+      faces: [...document.fonts].filter((f) => f.family.replace(/^["']|["']$/g, '') === 'Arial').map((f) => `${f.weight} ${f.status}`),
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\/font\//.test(p)),
+      preloaded: [...shell.querySelectorAll('link[rel="preload"][as="font"]')].map((el) => new URL(el.getAttribute('href') ?? '', document.baseURI).pathname),
+    };
+  });
+  assert.deepEqual(facts.faces.sort(), ['400 loaded', '400 loaded', '700 loaded', '700 loaded']);
+  assert.deepEqual(
+    facts.fetched.filter((p) => !facts.preloaded.includes(p)),
+    [],
+    'font files fetched that the shell does not preload',
+  );
+}

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ekranAc } from '../support/ekranTest';
+import { join } from 'node:path';
+import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import { ASSET_DIR, ekranAc } from '../support/ekranTest';
+import { Text } from '../../src/platform/display/Text';
 import { LINK_MENU_RESIMLERI } from '../../src/app/varliklar';
 import { HOOK_ORDERS, sorularIcinResimEkle, testSorgusuylaBagla, type EkranTanimi, type HookName, type HookOrder } from '../../src/app/ekran';
 
@@ -80,6 +83,38 @@ describe('start-up', () => {
     expect(t.audio.url('sesAlkis')).toBe('../../../../assetsDosyalar/sesler/uygulamaSesleri/alkis.mp3');
     const none = await ekranAc({ ...def, klipler: null, kur: () => ({ hooks: { sekiller() {} }, denetim: undefined }) });
     expect(none.audio.sounding()).toEqual([]);
+  });
+
+  it('starts the extra font loads before the scene is built, and the hooks measure with the faces even when they come after the pictures', async () => {
+    const events: string[] = [];
+    const font = '40px ProbeFace';
+    let built = NaN;
+    let shown = NaN;
+    await ekranAc(
+      {
+        baslik: 't',
+        assets: LINK_MENU_RESIMLERI,
+        order: 'C',
+        kur: () => {
+          events.push('kur');
+          built = new Text('MMMM', font).getMeasuredWidth();
+          return { hooks: { sekiller: () => void (shown = new Text('MMMM', font).getMeasuredWidth()) }, denetim: undefined };
+        },
+      },
+      {
+        beforeHooks: async (e) => {
+          events.push('fonts');
+          // The face comes in after the pictures.
+          await new Promise((r) => e.frame.on('complete', () => setTimeout(r, 0)));
+          GlobalFonts.registerFromPath(join(ASSET_DIR, 'font/DS-DIGI.TTF'), 'ProbeFace');
+        },
+      },
+    );
+    expect(events).toEqual(['fonts', 'kur']);
+    const probe = createCanvas(10, 10).getContext('2d');
+    probe.font = font;
+    expect(shown).not.toBe(built);
+    expect(shown).toBeCloseTo(probe.measureText('MMMM').width, 6);
   });
 
   it('delivers a clip that cannot play as ended, so a round waiting for it goes on', async () => {

@@ -54,6 +54,8 @@ export interface EkranTestSecenekleri {
    * 'parts': the frame paints only the changed part of the canvas.
    */
   paintCheck?: boolean | 'parts';
+  /** Extra font loads, as the browser start-up gives them. */
+  beforeHooks?: (e: Ekran) => Promise<void>;
 }
 
 export interface EkranTest<D = unknown> {
@@ -88,6 +90,7 @@ export async function ekranAc<D>(def: EkranTanimi<D>, o: EkranTestSecenekleri = 
     random: seededRandom(o.seed ?? 1),
     ac: (link) => acilanlar.push(link),
     hover: o.hover ?? false,
+    beforeHooks: o.beforeHooks,
   });
   if (o.paintCheck) {
     frame.paintsChangedPartsOnly = o.paintCheck === 'parts';

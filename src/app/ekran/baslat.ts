@@ -68,7 +68,7 @@ export interface EkranOrtami {
   ac: (link: string) => void;
   /** Hover on devices with a hovering pointer (other screens than the start screen). */
   hover: boolean;
-  /** Extra font loads to wait for (Arial stand-in). */
+  /** Extra font loads (Arial stand-in), started before the scene is built and waited for with the assets. */
   beforeHooks?: (e: Ekran) => Promise<void>;
 }
 
@@ -103,12 +103,15 @@ export async function ekranBaslat<D>(def: EkranTanimi<D>, env: EkranOrtami): Pro
   const klipler = def.klipler === undefined ? ORTAK_KLIPLER : (def.klipler ?? []);
   for (const [id, file] of klipler) sesler.register(id, e.path + KLIP_KLASORU + file);
 
+  // Extra fonts load while the scene is built (the frame forgets measured
+  // texts once the assets are in, before the hooks lay anything out).
+  const fontsIn = env.beforeHooks?.(e);
   const kurulum = def.kur(e);
   const hooks: Hooks = { ...ortakHooklar(e), ...kurulum.hooks };
   const order = HOOK_ORDERS[def.order];
   for (const h of order) if (!hooks[h]) throw new Error(`hook ${h} is missing`);
 
-  await Promise.all([frame.loadAssets(list), env.beforeHooks?.(e)]);
+  await Promise.all([frame.loadAssets(list), fontsIn]);
 
   // One step, no input in between.
   e.stage = frame.stage;
