@@ -19,7 +19,7 @@
 //          across the stage (pointer events sent through the DevTools
 //          protocol, not Playwright's mouse: see `cdpMouse`);
 //   start  time from navigation to the first drawn scene, CPU slowed 4×, with
-//          where it went: entry script, screen chunk, pictures, fonts.
+//          where it went: entry script, shell parsed, code chunks, fonts, assets.
 // The CPU slow-down stands in for a cheap classroom tablet.
 
 import path from 'node:path';
@@ -401,7 +401,7 @@ async function startUp(browser, server, key) {
       html: nav?.responseEnd ?? NaN,
       entry: entry ? entry.responseEnd : NaN,
       chunks: span((e) => e.name.endsWith('.js')),
-      pictures: span((e) => /\.png$/.test(e.name)),
+      parsed: nav?.domInteractive ?? NaN,
       fonts: span((e) => /\.(woff2|ttf|TTF)$/.test(e.name)),
       assetsLoaded: performance.getEntriesByName('assets-loaded')[0]?.startTime ?? NaN,
     };
@@ -481,7 +481,8 @@ async function main() {
     }
     if (!opts.only || opts.only === 'all' || opts.only === 'start') {
       console.log(`\nStart-up, CPU ${SLOW}× slower, ${opts.runs} runs: ms from navigation (median of the runs)`);
-      console.log('                      html   entry   chunks asked…done   pictures asked…done   fonts asked…done   assets in   first scene (p95)');
+      // The pictures are fetched by the shell's worker, out of the page's own resource timing: "assets in" is when the frame has them all.
+      console.log('                      html   entry   shell parsed   chunks asked…done   fonts asked…done   assets in   first scene (p95)');
       for (const [label, key] of [
         ['start screen', START],
         ['topic home', HOME],
@@ -492,7 +493,7 @@ async function main() {
         const med = (fn) => quantile(runs.map(fn).filter(Number.isFinite), 0.5);
         const sp = (k) => `${f1(med((r) => r[k]?.asked ?? NaN))}…${f1(med((r) => r[k]?.done ?? NaN)).trim()}`.padEnd(20);
         console.log(
-          `  ${label.padEnd(17)} ${f1(med((r) => r.html))} ${f1(med((r) => r.entry))}  ${sp('chunks')} ${sp('pictures')} ${sp('fonts')}${f1(med((r) => r.assetsLoaded))}   ${f1(med((r) => r.scene))} (${f1(
+          `  ${label.padEnd(17)} ${f1(med((r) => r.html))} ${f1(med((r) => r.entry))}   ${f1(med((r) => r.parsed))}        ${sp('chunks')} ${sp('fonts')}${f1(med((r) => r.assetsLoaded))}   ${f1(med((r) => r.scene))} (${f1(
             quantile(
               runs.map((r) => r.scene),
               0.95,

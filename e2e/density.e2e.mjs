@@ -20,22 +20,31 @@ async function filePixels(file) {
   return { width: img.width, data: g.getImageData(0, 0, img.width, img.height).data };
 }
 
-/** Names of the picture files the page fetched for its stage (the page's icon left out). */
-async function fetchedPictures(page) {
-  return page.evaluate(() => {
-    const icon = /** @type {HTMLLinkElement | null} */ (document.querySelector('link[rel="icon"]'));
-    const iconPath = icon ? new URL(icon.href).pathname : null;
-    return performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.endsWith('.png') && p !== iconPath);
+/**
+ * Records the picture files a page asks for from here on, by path, whoever
+ * asks (the page or the shell's worker), the page's icon left out.
+ */
+function recordPictures(page) {
+  const asked = [];
+  page.on('request', (req) => {
+    const p = new URL(req.url()).pathname;
+    if (p.endsWith('.png')) asked.push(p);
   });
+  return async () => {
+    const icon = await page.evaluate(() => {
+      const el = document.querySelector('link[rel="icon"]');
+      return el ? new URL(el.getAttribute('href') ?? '', document.baseURI).pathname : null;
+    });
+    return asked.filter((p) => p !== icon);
+  };
 }
 
 async function open(t, viewport, dpr) {
   const page = await t.newPage({ viewport, deviceScaleFactor: dpr, hasTouch: true });
+  const fetched = recordPictures(page);
   await openScreen(page, 'index');
-  return page;
+  await page.waitForLoadState('networkidle');
+  return { page, fetched };
 }
 
 /**
@@ -48,8 +57,8 @@ export const landscape = Object.fromEntries(
   [1, 2].map((density) => [
     `at ${density} pixel(s) per stage unit`,
     async (t) => {
-      const page = await open(t, { width: 1440, height: 800 }, density);
-      const pictures = await fetchedPictures(page);
+      const { page, fetched } = await open(t, { width: 1440, height: 800 }, density);
+      const pictures = await fetched();
       const want = density === 1 ? `${LANDSCAPE}.png` : `${LANDSCAPE}@${density}x.png`;
       assert.ok(
         pictures.some((p) => p.endsWith(`/${want}`)),
@@ -90,8 +99,8 @@ export const landscape = Object.fromEntries(
 
 /** A phone in landscape (stage scale 0.4875 at 3 device pixels) needs two pixels per unit. */
 export async function phone(t) {
-  const page = await open(t, { width: 844, height: 390 }, 3);
-  const pictures = await fetchedPictures(page);
+  const { fetched } = await open(t, { width: 844, height: 390 }, 3);
+  const pictures = await fetched();
   assert.ok(pictures.length > 5 && pictures.every((p) => p.includes('@2x.')), `two-pixel pictures: ${pictures.join(' ')}`);
 }
 
@@ -111,20 +120,18 @@ export const picturesPreloadedOnce = Object.fromEntries(
       `${key}, ${label}`,
       async (t) => {
         const page = await t.newPage({ viewport, deviceScaleFactor: dpr });
+        const fetched = recordPictures(page);
         await openScreen(page, key);
         await page.waitForLoadState('networkidle');
-        const { pictures, preloaded } = await page.evaluate(() => {
+        // The page icon is the home button's picture: at one pixel per unit the same file.
+        const pictures = await fetched();
+        // What the shell's inline script started fetching for the frame.
+        const preloaded = await page.evaluate(() => {
           const icon = document.querySelector('link[rel="icon"]');
           const iconPath = icon ? new URL(icon.getAttribute('href') ?? '', document.baseURI).pathname : null;
-          const entries = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.png'));
-          return {
-            pictures: entries.map((e) => new URL(e.name).pathname).filter((p) => p !== iconPath),
-            // The page icon is the home button's picture: at one pixel per unit the same file.
-            // What the shell's inline script started fetching for the frame.
-            preloaded: Object.keys(/** @type {any} */ (window).__shellPictures ?? {})
-              .map((u) => new URL(u).pathname)
-              .filter((p) => p !== iconPath),
-          };
+          return Object.keys(/** @type {any} */ (window).__shellPictures ?? {})
+            .map((u) => new URL(u).pathname)
+            .filter((p) => p !== iconPath);
         });
         assert.ok(preloaded.length > 3, `the shell preloads pictures: ${preloaded.join(' ')}`);
         const twice = pictures.filter((p, i) => pictures.indexOf(p) !== i);

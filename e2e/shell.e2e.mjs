@@ -56,7 +56,8 @@ export async function appRunsFromANestedFolder(t) {
   const outside = [];
   page.on('request', (req) => {
     const url = req.url();
-    if (!url.startsWith('data:') && !url.startsWith(hostedUrl())) outside.push(url);
+    // data: and blob: URLs (the shell's picture worker) never leave the page.
+    if (!url.startsWith('data:') && !url.startsWith('blob:') && !url.startsWith(hostedUrl())) outside.push(url);
   });
   const nested = registeredScreens().find((s) => s.key !== 'index');
   for (const screen of [registeredScreens().find((s) => s.key === 'index'), nested]) {

@@ -109,6 +109,20 @@ export const PICTURE_STAGE = { width: 1440, height: 800, densities: [1, 2, 3] };
 export const SHELL_PICTURES = '__shellPictures';
 
 /**
+ * Source of the worker a shell starts for its pictures: it fetches each URL
+ * it is sent and posts back `[url, picture]`, the picture decoded into an
+ * ImageBitmap (moved, not copied), or the file itself where a worker cannot
+ * decode, or null when the file is not there. It ends once every file is
+ * posted.
+ */
+export const PICTURE_WORKER_SOURCE =
+  `onmessage=function(m){var n=m.data.length;m.data.forEach(function(u){` +
+  `fetch(u).then(function(x){return x.ok?x.blob():null})` +
+  `.then(function(b){return b&&typeof createImageBitmap==='function'?createImageBitmap(b).catch(function(){return null}):b})` +
+  `.catch(function(){return null})` +
+  `.then(function(v){postMessage([u,v],v&&typeof v.close==='function'?[v]:[]);if(--n===0)close()})})}`;
+
+/**
  * Body of an inline script that starts fetching a screen's pictures at the
  * density the app will load them at: the stage fitted into the window, times
  * the device pixel ratio, rounded up to a built density (a hair over a whole
@@ -119,10 +133,14 @@ export const SHELL_PICTURES = '__shellPictures';
  * shell moved to another folder with its relative URLs rewritten still asks
  * for the right files).
  *
- * The fetches are the script's own, at high priority, and their files wait
- * for the frame under `SHELL_PICTURES`: the frame decodes pictures from
- * fetched files, and a `fetch` served by a `<link rel=preload>` now and then
- * never delivered its body in Chromium, which left the screen loading.
+ * The files are fetched and decoded by a worker (`PICTURE_WORKER_SOURCE`):
+ * each `fetch` call costs the page's main thread a few milliseconds on a slow
+ * device, and this runs while the page is still being parsed. Where no worker
+ * can be started the script fetches the files itself. Each picture waits for
+ * the frame under `SHELL_PICTURES` as a promise of an ImageBitmap, a file or
+ * null. (A `fetch` served by a `<link rel=preload>` now and then never
+ * delivered its body in Chromium, which left the screen loading, so the
+ * pictures are not preloaded that way.)
  * @param {{ file: string, densities: number[] }[]} pictures  paths from the app root; the densities built beside the plain file
  */
 export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
@@ -133,11 +151,16 @@ export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
     `s=Math.max(1e-4,Math.min(w/${stage.width},h/${stage.height}))*r-1e-6,D=${ds},d=D[D.length-1],i;` +
     `for(i=0;i<D.length;i++)if(D[i]>=s){d=D[i];break}` +
     `if(typeof fetch!=='function')return;` +
-    `var c=document.currentScript,R=(c&&c.getAttribute('data-root'))||'./',L=${list},P=window.${SHELL_PICTURES}||(window.${SHELL_PICTURES}={});` +
+    `var c=document.currentScript,R=(c&&c.getAttribute('data-root'))||'./',L=${list},P=window.${SHELL_PICTURES}||(window.${SHELL_PICTURES}={}),U=[],F={};` +
     `for(i=0;i<L.length;i++){var u=L[i][0];` +
     `if(d!==1&&L[i][1].indexOf(d)>=0){var k=u.lastIndexOf('/'),t=u.lastIndexOf('.');if(t<=k)t=u.length;u=u.slice(0,t)+'@'+d+'x'+u.slice(t)}` +
-    `u=new URL(R+u,location.href).href;` +
-    `P[u]=fetch(u,{priority:'high'}).then(function(x){return x.ok?x.blob():null}).catch(function(){return null})}})()`
+    `u=new URL(R+u,location.href).href;if(F[u])continue;U.push(u);` +
+    `P[u]=new Promise(function(y){F[u]=y})}` +
+    // Fetches here what the worker has not delivered.
+    `function own(){for(var u in F){F[u](fetch(u).then(function(x){return x.ok?x.blob():null}).catch(function(){return null}));delete F[u]}}` +
+    `try{var W=new Worker(URL.createObjectURL(new Blob([${JSON.stringify(PICTURE_WORKER_SOURCE)}],{type:'text/javascript'})));` +
+    `W.onmessage=function(m){var y=F[m.data[0]];if(y){delete F[m.data[0]];y(m.data[1])}};` +
+    `W.onerror=own;W.postMessage(U)}catch(e){own()}})()`
   );
 }
 

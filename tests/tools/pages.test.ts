@@ -96,30 +96,92 @@ describe('matchShell (dev server)', () => {
   });
 });
 
+const SHELL_URL = 'http://h/a/b/index.html';
+type Mode = 'worker' | 'no worker' | 'worker refused' | 'worker failed';
+
+/**
+ * Runs the shell's script in a window of the given size and ratio, with a
+ * worker run in a sandbox of its own (or none, or one that cannot start or
+ * fails to load). Gives the URLs fetched (by the worker or the page) and
+ * what the frame finds under the shell's name, once everything has settled.
+ */
+async function runShell(pictures: { file: string; densities: number[] }[], w: number, h: number, dpr: number, o: { root?: string; mode?: Mode } = {}) {
+  const { root = '../../', mode = 'worker' } = o;
+  const asked: string[] = [];
+  const byPage: string[] = [];
+  const fetchFrom = (list: string[]) => (u: string) => {
+    asked.push(u);
+    list.push(u);
+    return Promise.resolve(u.includes('missing') ? { ok: false } : { ok: true, blob: () => Promise.resolve({ file: u }) });
+  };
+  const window: Record<string, unknown> = {};
+  const document = { currentScript: { getAttribute: (k: string) => (k === 'data-root' ? root : null) } };
+  const sources = new Map<string, string>();
+  let ended = false;
+  class FakeBlob {
+    constructor(readonly parts: string[]) {}
+  }
+  // The page's URL, with blob URLs that name a source held here.
+  const PageURL = new Proxy(URL, {
+    get: (target, key) =>
+      key === 'createObjectURL'
+        ? (b: FakeBlob) => {
+            const id = `blob:${sources.size}`;
+            sources.set(id, b.parts.join(''));
+            return id;
+          }
+        : (Reflect.get(target, key) as unknown),
+  });
+  class FakeWorker {
+    onmessage: ((m: { data: unknown }) => void) | null = null;
+    onerror: (() => void) | null = null;
+    private scope: Record<string, unknown>;
+    constructor(url: string) {
+      if (mode === 'worker refused') throw new Error('SecurityError');
+      this.scope = {
+        fetch: fetchFrom([]),
+        // Decodes a file; "bad" files are not pictures.
+        createImageBitmap: (b: { file: string }) =>
+          b.file.includes('bad') ? Promise.reject(new Error('not a picture')) : Promise.resolve({ bitmap: b.file, close() {} }),
+        postMessage: (data: unknown) => this.onmessage?.({ data }),
+        close: () => (ended = true),
+      };
+      vm.runInNewContext(sources.get(url)!, this.scope);
+    }
+    postMessage(data: unknown) {
+      if (mode === 'worker failed') setTimeout(() => this.onerror?.(), 0);
+      else (this.scope.onmessage as (m: { data: unknown }) => void)({ data });
+    }
+  }
+  vm.runInNewContext(picturePreloadScript(pictures), {
+    innerWidth: w,
+    innerHeight: h,
+    devicePixelRatio: dpr,
+    document,
+    window,
+    fetch: fetchFrom(byPage),
+    URL: PageURL,
+    Blob: FakeBlob,
+    ...(mode === 'no worker' ? {} : { Worker: FakeWorker }),
+    location: { href: SHELL_URL },
+  });
+  const started = window[SHELL_PICTURES] as Record<string, Promise<unknown>>;
+  const keys = Object.keys(started);
+  await new Promise((r) => setTimeout(r, 5));
+  const found = Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await started[k]] as const)));
+  return { asked, byPage, keys, found, ended };
+}
+
+/** The shell's script at 1440 × 800, ratio 1, with its picture paths relative to the shell. */
+const runShellFor = (pictures: { file: string; densities: number[] }[], mode?: Mode) => runShell(pictures, 1440, 800, 1, { root: './', mode });
+
 describe('the picture preloads of a shell', () => {
-  const SHELL_URL = 'http://h/a/b/index.html';
-  /** Runs the shell's script in a window of the given size and ratio; returns the URLs it fetches. */
-  function preloads(pictures: { file: string; densities: number[] }[], w: number, h: number, dpr: number, root = '../../'): string[] {
-    const asked: string[] = [];
-    const window: Record<string, unknown> = {};
-    const document = { currentScript: { getAttribute: (k: string) => (k === 'data-root' ? root : null) } };
-    const fetch = (u: string) => {
-      asked.push(u);
-      return Promise.resolve({ ok: true, blob: () => 'file' });
-    };
-    vm.runInNewContext(picturePreloadScript(pictures), {
-      innerWidth: w,
-      innerHeight: h,
-      devicePixelRatio: dpr,
-      document,
-      window,
-      fetch,
-      URL,
-      location: { href: SHELL_URL },
-    });
-    // Every fetch waits for the frame under the name it reads, by its absolute URL.
-    expect(Object.keys(window[SHELL_PICTURES] as object)).toEqual(asked);
-    return asked;
+  /** The URLs a shell fetches; every one waits for the frame under the name it reads, by its absolute URL. */
+  async function preloads(pictures: { file: string; densities: number[] }[], w: number, h: number, dpr: number, root = '../../'): Promise<string[]> {
+    const r = await runShell(pictures, w, h, dpr, { root });
+    expect(r.keys).toEqual(r.asked);
+    expect(r.byPage).toEqual([]);
+    return r.asked;
   }
   /** A URL relative to the shell, made absolute. */
   const fromShell = (rel: string) => new URL(rel, SHELL_URL).href;
@@ -150,9 +212,9 @@ describe('the picture preloads of a shell', () => {
     [720, 400, 2],
     [320, 200, 0],
   ];
-  it.each(windows)('a %i × %i window at ratio %d preloads the files the frame loads', (w, h, dpr) => {
+  it.each(windows)('a %i × %i window at ratio %d preloads the files the frame loads', async (w, h, dpr) => {
     const d = densityFor(fitStage(w, h).scale * (dpr || 1));
-    const got = preloads(
+    const got = await preloads(
       [
         { file: 'assetsDosyalar/resimler/a.png', densities: [1, 2, 3] },
         { file: 'b.c/noext', densities: [1, 2, 3] },
@@ -164,14 +226,33 @@ describe('the picture preloads of a shell', () => {
     expect(got).toEqual([fromShell(densityPath('../../assetsDosyalar/resimler/a.png', d)), fromShell(densityPath('../../b.c/noext', d))]);
   });
 
-  it('preloads the plain file of a picture not built at the density needed, as the frame falls back to it', () => {
-    expect(preloads([{ file: 'p/a.png', densities: [1] }], 1440, 800, 2, './')).toEqual([fromShell('./p/a.png')]);
+  it('preloads the plain file of a picture not built at the density needed, as the frame falls back to it', async () => {
+    expect(await preloads([{ file: 'p/a.png', densities: [1] }], 1440, 800, 2, './')).toEqual([fromShell('./p/a.png')]);
   });
 
-  it('keeps the picture list from closing the script', () => {
+  it('keeps the picture list from closing the script', async () => {
     const script = picturePreloadScript([{ file: '</script><b>.png', densities: [1] }]);
     expect(script).not.toContain('</script>');
-    expect(preloads([{ file: '</script><b>.png', densities: [1] }], 1440, 800, 1, '')).toEqual([fromShell('./</script><b>.png')]);
+    expect(await preloads([{ file: '</script><b>.png', densities: [1] }], 1440, 800, 1, '')).toEqual([fromShell('./</script><b>.png')]);
+  });
+});
+
+describe('the shell picture worker', () => {
+  const files = ['p/a.png', 'p/missing.png', 'p/bad.png', 'p/a.png'].map((file) => ({ file, densities: [1] }));
+  const url = (f: string) => new URL(`./${f}`, SHELL_URL).href;
+
+  it('hands the frame each picture decoded, null for a missing file or one that is no picture, and then ends', async () => {
+    const r = await runShellFor(files);
+    expect(r.asked).toEqual([url('p/a.png'), url('p/missing.png'), url('p/bad.png')]);
+    expect(r.byPage).toEqual([]);
+    expect(r.found).toEqual({ [url('p/a.png')]: expect.objectContaining({ bitmap: url('p/a.png') }), [url('p/missing.png')]: null, [url('p/bad.png')]: null });
+    expect(r.ended).toBe(true);
+  });
+
+  it.each<Mode>(['no worker', 'worker refused', 'worker failed'])('with %s, the page fetches the files itself and hands the frame the files', async (mode) => {
+    const r = await runShellFor(files, mode);
+    expect(r.byPage).toEqual([url('p/a.png'), url('p/missing.png'), url('p/bad.png')]);
+    expect(r.found).toEqual({ [url('p/a.png')]: { file: url('p/a.png') }, [url('p/missing.png')]: null, [url('p/bad.png')]: { file: url('p/bad.png') } });
   });
 });
 

@@ -180,15 +180,18 @@ function loadImageElement(url: string): Promise<ImageSource | null> {
 
 /**
  * Window property where the page shell's inline script leaves the pictures it
- * has started fetching: absolute URL -> promise of the file (null when it
- * could not be fetched); null once taken. The shell writes the same name
+ * has started fetching: absolute URL -> promise of the picture decoded (an
+ * ImageBitmap), or of the file where it was not decoded, or of null when it
+ * could not be fetched; null once taken. The shell writes the same name
  * (`SHELL_PICTURES` in tools/pages.mjs).
  */
 export const SHELL_PICTURES = '__shellPictures';
 
-/** The file the shell started fetching for a URL, taken once; undefined when it did not. */
-function takeShellPicture(url: string): Promise<Blob | null> | undefined {
-  const started = (window as unknown as Record<string, Record<string, Promise<Blob | null> | null> | undefined>)[SHELL_PICTURES];
+type ShellPicture = ImageBitmap | Blob | null;
+
+/** The picture the shell started fetching for a URL, taken once; undefined when it did not. */
+function takeShellPicture(url: string): Promise<ShellPicture> | undefined {
+  const started = (window as unknown as Record<string, Record<string, Promise<ShellPicture> | null> | undefined>)[SHELL_PICTURES];
   if (!started) return undefined;
   const key = new URL(url, location.href).href;
   const file = started[key];
@@ -213,7 +216,8 @@ export const browserAssetIO: AssetIO = {
     if (typeof createImageBitmap !== 'function' || typeof fetch !== 'function') return loadImageElement(url);
     try {
       const file = await (takeShellPicture(url) ?? fetchFile(url));
-      return file ? ((await createImageBitmap(file)) as ImageSource) : null;
+      if (!file) return null;
+      return (typeof ImageBitmap !== 'undefined' && file instanceof ImageBitmap ? file : await createImageBitmap(file)) as ImageSource;
     } catch {
       // Not reachable, or not a picture the browser can decode.
       return null;

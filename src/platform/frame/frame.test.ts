@@ -277,6 +277,23 @@ describe('pictures in the browser', () => {
     expect(fetched).toEqual(['../p/a.png', '../p/missing.png']);
   });
 
+  it('uses a picture the shell delivered decoded as it is', async () => {
+    class FakeBitmap {
+      width = 3;
+      height = 2;
+    }
+    const decoded = new FakeBitmap();
+    const decode = vi.fn();
+    vi.stubGlobal('location', { href: 'http://h/' });
+    vi.stubGlobal('fetch', vi.fn());
+    vi.stubGlobal('ImageBitmap', FakeBitmap);
+    vi.stubGlobal('createImageBitmap', decode);
+    vi.stubGlobal('window', { [SHELL_PICTURES]: { 'http://h/x.png': Promise.resolve(decoded) } });
+    expect(await browserAssetIO.loadImage('x.png')).toBe(decoded);
+    expect(decode).not.toHaveBeenCalled();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('gives no picture when the shell could not fetch it', async () => {
     vi.stubGlobal('location', { href: 'http://h/' });
     vi.stubGlobal('fetch', async () => ({ ok: true, blob: async () => ({}) }));
