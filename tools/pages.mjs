@@ -109,18 +109,18 @@ export const PICTURE_STAGE = { width: 1440, height: 800, densities: [1, 2, 3] };
 export const SHELL_PICTURES = '__shellPictures';
 
 /**
- * Source of the worker a shell starts for its pictures: it fetches each URL
- * it is sent and posts back `[url, picture]`, the picture decoded into an
- * ImageBitmap (moved, not copied), or the file itself where a worker cannot
- * decode, or null when the file is not there. It ends once every file is
- * posted.
+ * Source of the worker a shell starts for its pictures, after a line that
+ * sets `U` to the URLs: it fetches each at once and posts back
+ * `[url, picture]`, the picture decoded into an ImageBitmap (moved, not
+ * copied), or the file itself where a worker cannot decode, or null when the
+ * file is not there or is no picture. It ends once every file is posted.
  */
 export const PICTURE_WORKER_SOURCE =
-  `onmessage=function(m){var n=m.data.length;m.data.forEach(function(u){` +
+  `var n=U.length;U.forEach(function(u){` +
   `fetch(u).then(function(x){return x.ok?x.blob():null})` +
   `.then(function(b){return b&&typeof createImageBitmap==='function'?createImageBitmap(b).catch(function(){return null}):b})` +
   `.catch(function(){return null})` +
-  `.then(function(v){postMessage([u,v],v&&typeof v.close==='function'?[v]:[]);if(--n===0)close()})})}`;
+  `.then(function(v){postMessage([u,v],v&&typeof v.close==='function'?[v]:[]);if(--n===0)close()})})`;
 
 /**
  * Body of an inline script that starts fetching a screen's pictures at the
@@ -133,7 +133,8 @@ export const PICTURE_WORKER_SOURCE =
  * shell moved to another folder with its relative URLs rewritten still asks
  * for the right files).
  *
- * The files are fetched and decoded by a worker (`PICTURE_WORKER_SOURCE`):
+ * The files are fetched and decoded by a worker (`PICTURE_WORKER_SOURCE`),
+ * their URLs written into its source:
  * each `fetch` call costs the page's main thread a few milliseconds on a slow
  * device, and this runs while the page is still being parsed. Where no worker
  * can be started the script fetches the files itself. Each picture waits for
@@ -158,9 +159,10 @@ export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
     `P[u]=new Promise(function(y){F[u]=y})}` +
     // Fetches here what the worker has not delivered.
     `function own(){for(var u in F){F[u](fetch(u).then(function(x){return x.ok?x.blob():null}).catch(function(){return null}));delete F[u]}}` +
-    `try{var W=new Worker(URL.createObjectURL(new Blob([${JSON.stringify(PICTURE_WORKER_SOURCE)}],{type:'text/javascript'})));` +
+    // The URLs are written into the worker's source, so it starts fetching as soon as it runs.
+    `try{var W=new Worker(URL.createObjectURL(new Blob(['var U='+JSON.stringify(U)+';'+${JSON.stringify(PICTURE_WORKER_SOURCE)}],{type:'text/javascript'})));` +
     `W.onmessage=function(m){var y=F[m.data[0]];if(y){delete F[m.data[0]];y(m.data[1])}};` +
-    `W.onerror=own;W.postMessage(U)}catch(e){own()}})()`
+    `W.onerror=own}catch(e){own()}})()`
   );
 }
 

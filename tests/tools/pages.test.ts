@@ -135,22 +135,23 @@ async function runShell(pictures: { file: string; densities: number[] }[], w: nu
   class FakeWorker {
     onmessage: ((m: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
-    private scope: Record<string, unknown>;
     constructor(url: string) {
       if (mode === 'worker refused') throw new Error('SecurityError');
-      this.scope = {
-        fetch: fetchFrom([]),
-        // Decodes a file; "bad" files are not pictures.
-        createImageBitmap: (b: { file: string }) =>
-          b.file.includes('bad') ? Promise.reject(new Error('not a picture')) : Promise.resolve({ bitmap: b.file, close() {} }),
-        postMessage: (data: unknown) => this.onmessage?.({ data }),
-        close: () => (ended = true),
-      };
-      vm.runInNewContext(sources.get(url)!, this.scope);
-    }
-    postMessage(data: unknown) {
-      if (mode === 'worker failed') setTimeout(() => this.onerror?.(), 0);
-      else (this.scope.onmessage as (m: { data: unknown }) => void)({ data });
+      if (mode === 'worker failed') {
+        setTimeout(() => this.onerror?.(), 0);
+        return;
+      }
+      // The worker runs on its own, after the page's script.
+      setTimeout(() => {
+        vm.runInNewContext(sources.get(url)!, {
+          fetch: fetchFrom([]),
+          // Decodes a file; "bad" files are not pictures.
+          createImageBitmap: (b: { file: string }) =>
+            b.file.includes('bad') ? Promise.reject(new Error('not a picture')) : Promise.resolve({ bitmap: b.file, close() {} }),
+          postMessage: (data: unknown) => this.onmessage?.({ data }),
+          close: () => (ended = true),
+        });
+      });
     }
   }
   vm.runInNewContext(picturePreloadScript(pictures), {
