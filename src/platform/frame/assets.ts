@@ -8,6 +8,8 @@ export interface AssetIO {
   loadImage(url: string): Promise<ImageSource | null>;
   /** Registers and loads a font file under a family; resolves false on failure. */
   loadFont(family: string, url: string): Promise<boolean>;
+  /** Called when a load has finished: lets go of files fetched ahead that it did not use. */
+  loadFinished?(): void;
 }
 
 /** Joins an asset root and a relative path ("../../../../assetsDosyalar/" + "resimler/a.png"). */
@@ -105,6 +107,7 @@ export class AssetLibrary {
         tick();
       }),
     ]);
+    this.io.loadFinished?.();
   }
 
   private fetchImage(key: string, url: string): Promise<ImageSource | null> {
@@ -200,6 +203,23 @@ function takeShellPicture(url: string): Promise<ShellPicture> | undefined {
   return file;
 }
 
+/**
+ * Lets go of the pictures the shell fetched that the frame did not take (the
+ * window's density changed in between): decoded pictures hold a lot of
+ * memory. Later loads fetch for themselves.
+ */
+function releaseShellPictures(): void {
+  const w = window as unknown as Record<string, Record<string, Promise<ShellPicture> | null> | undefined>;
+  const started = w[SHELL_PICTURES];
+  if (!started) return;
+  w[SHELL_PICTURES] = undefined;
+  for (const p of Object.values(started)) {
+    void p?.then((v) => {
+      if (v && typeof (v as ImageBitmap).close === 'function') (v as ImageBitmap).close();
+    });
+  }
+}
+
 async function fetchFile(url: string): Promise<Blob | null> {
   const res = await fetch(url);
   return res.ok ? res.blob() : null;
@@ -223,6 +243,7 @@ export const browserAssetIO: AssetIO = {
       return null;
     }
   },
+  loadFinished: releaseShellPictures,
   async loadFont(family, url) {
     try {
       const face = new FontFace(family, `url("${encodeURI(url)}")`);

@@ -294,6 +294,31 @@ describe('pictures in the browser', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  it('lets go of the pictures the shell fetched that a load did not take, closing decoded ones', async () => {
+    class FakeBitmap {
+      width = 1;
+      height = 1;
+      close = vi.fn();
+    }
+    const taken = new FakeBitmap();
+    const left = new FakeBitmap();
+    vi.stubGlobal('location', { href: 'http://h/' });
+    vi.stubGlobal('fetch', vi.fn());
+    vi.stubGlobal('ImageBitmap', FakeBitmap);
+    vi.stubGlobal('createImageBitmap', vi.fn());
+    const win: Record<string, unknown> = {
+      [SHELL_PICTURES]: { 'http://h/a.png': Promise.resolve(taken), 'http://h/b@2x.png': Promise.resolve(left), 'http://h/c.png': Promise.resolve(null) },
+    };
+    vi.stubGlobal('window', win);
+    const lib = new AssetLibrary(browserAssetIO, '');
+    await lib.load(['a.png']);
+    await Promise.resolve();
+    expect(lib.has('a.png')).toBe(true);
+    expect(win[SHELL_PICTURES]).toBeUndefined();
+    expect(left.close).toHaveBeenCalledOnce();
+    expect(taken.close).not.toHaveBeenCalled();
+  });
+
   it('gives no picture when the shell could not fetch it', async () => {
     vi.stubGlobal('location', { href: 'http://h/' });
     vi.stubGlobal('fetch', async () => ({ ok: true, blob: async () => ({}) }));
