@@ -209,12 +209,13 @@ function takeShellPicture(url: string): Promise<ShellPicture> | undefined {
  * memory. Later loads fetch for themselves.
  */
 function releaseShellPictures(): void {
-  const w = window as unknown as Record<string, Record<string, Promise<ShellPicture> | null> | undefined>;
-  const started = w[SHELL_PICTURES];
+  const started = (window as unknown as Record<string, Record<string, Promise<ShellPicture> | null> | undefined>)[SHELL_PICTURES];
   if (!started) return;
-  w[SHELL_PICTURES] = undefined;
-  for (const p of Object.values(started)) {
-    void p?.then((v) => {
+  for (const [url, p] of Object.entries(started)) {
+    if (!p) continue;
+    // Marked taken, as the frame marks what it takes.
+    started[url] = null;
+    void p.then((v) => {
       if (v && typeof (v as ImageBitmap).close === 'function') (v as ImageBitmap).close();
     });
   }

@@ -314,7 +314,7 @@ describe('pictures in the browser', () => {
     await lib.load(['a.png']);
     await Promise.resolve();
     expect(lib.has('a.png')).toBe(true);
-    expect(win[SHELL_PICTURES]).toBeUndefined();
+    expect(win[SHELL_PICTURES]).toEqual({ 'http://h/a.png': null, 'http://h/b@2x.png': null, 'http://h/c.png': null });
     expect(left.close).toHaveBeenCalledOnce();
     expect(taken.close).not.toHaveBeenCalled();
   });
