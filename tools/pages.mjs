@@ -133,10 +133,10 @@ export const PICTURE_WORKER_SOURCE =
  * shell moved to another folder with its relative URLs rewritten still asks
  * for the right files).
  *
- * The files are fetched and decoded by a worker (`PICTURE_WORKER_SOURCE`),
- * their URLs written into its source:
- * each `fetch` call costs the page's main thread a few milliseconds on a slow
- * device, and this runs while the page is still being parsed. Where no worker
+ * The files are fetched and decoded by a worker (`PICTURE_WORKER_SOURCE`,
+ * their URLs written into its source), as each `fetch` call would cost the
+ * page's main thread a few milliseconds on a slow device while the page is
+ * still being parsed. Where no worker
  * can be started the script fetches the files itself. Each picture waits for
  * the frame under `SHELL_PICTURES` as a promise of an ImageBitmap, a file or
  * null. (A `fetch` served by a `<link rel=preload>` now and then never

@@ -192,9 +192,14 @@ export const SHELL_PICTURES = '__shellPictures';
 
 type ShellPicture = ImageBitmap | Blob | null;
 
+/** What the shell started fetching, by absolute URL; undefined on a page without it. */
+function shellPictures(): Record<string, Promise<ShellPicture> | null> | undefined {
+  return (window as unknown as Record<string, Record<string, Promise<ShellPicture> | null> | undefined>)[SHELL_PICTURES];
+}
+
 /** The picture the shell started fetching for a URL, taken once; undefined when it did not. */
 function takeShellPicture(url: string): Promise<ShellPicture> | undefined {
-  const started = (window as unknown as Record<string, Record<string, Promise<ShellPicture> | null> | undefined>)[SHELL_PICTURES];
+  const started = shellPictures();
   if (!started) return undefined;
   const key = new URL(url, location.href).href;
   const file = started[key];
@@ -209,7 +214,7 @@ function takeShellPicture(url: string): Promise<ShellPicture> | undefined {
  * memory. Later loads fetch for themselves.
  */
 function releaseShellPictures(): void {
-  const started = (window as unknown as Record<string, Record<string, Promise<ShellPicture> | null> | undefined>)[SHELL_PICTURES];
+  const started = shellPictures();
   if (!started) return;
   for (const [url, p] of Object.entries(started)) {
     if (!p) continue;
