@@ -111,16 +111,13 @@ export const SHELL_PICTURES = '__shellPictures';
 /**
  * Source of the worker a shell starts for its pictures, after a line that
  * sets `U` to the URLs: it fetches each at once and posts back
- * `[url, picture]`, the picture decoded into an ImageBitmap (moved, not
- * copied), or the file itself where a worker cannot decode, or null when the
- * file is not there or is no picture. It ends once every file is posted.
+ * `[url, file]`, the file null when it is not there. It ends once every file
+ * is posted.
  */
 export const PICTURE_WORKER_SOURCE =
   `var n=U.length;U.forEach(function(u){` +
-  `fetch(u).then(function(x){return x.ok?x.blob():null})` +
-  `.then(function(b){return b&&typeof createImageBitmap==='function'?createImageBitmap(b).catch(function(){return null}):b})` +
-  `.catch(function(){return null})` +
-  `.then(function(v){postMessage([u,v],v&&typeof v.close==='function'?[v]:[]);if(--n===0)close()})})`;
+  `fetch(u).then(function(x){return x.ok?x.blob():null}).catch(function(){return null})` +
+  `.then(function(b){postMessage([u,b]);if(--n===0)close()})})`;
 
 /**
  * Body of an inline script that starts fetching a screen's pictures at the
@@ -133,13 +130,13 @@ export const PICTURE_WORKER_SOURCE =
  * shell moved to another folder with its relative URLs rewritten still asks
  * for the right files).
  *
- * The files are fetched and decoded by a worker (`PICTURE_WORKER_SOURCE`,
- * their URLs written into its source), as each `fetch` call would cost the
- * page's main thread a few milliseconds on a slow device while the page is
- * still being parsed. Where no worker
- * can be started the script fetches the files itself. Each picture waits for
- * the frame under `SHELL_PICTURES` as a promise of an ImageBitmap, a file or
- * null. (A `fetch` served by a `<link rel=preload>` now and then never
+ * The files are fetched by a worker (`PICTURE_WORKER_SOURCE`, their URLs
+ * written into its source), as each `fetch` call would cost the page's main
+ * thread a few milliseconds on a slow device while the page is still being
+ * parsed; each file is handed to the browser to decode as soon as it comes.
+ * Where no worker can be started the script fetches the files itself. Each
+ * picture waits for the frame under `SHELL_PICTURES` as a promise of an
+ * ImageBitmap, a file or null. (A `fetch` served by a `<link rel=preload>` now and then never
  * delivered its body in Chromium, which left the screen loading, so the
  * pictures are not preloaded that way.)
  * @param {{ file: string, densities: number[] }[]} pictures  paths from the app root; the densities built beside the plain file
@@ -161,7 +158,9 @@ export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
     `function own(){for(var u in F){F[u](fetch(u).then(function(x){return x.ok?x.blob():null}).catch(function(){return null}));delete F[u]}}` +
     // The URLs are written into the worker's source, so it starts fetching as soon as it runs.
     `try{var W=new Worker(URL.createObjectURL(new Blob(['var U='+JSON.stringify(U)+';'+${JSON.stringify(PICTURE_WORKER_SOURCE)}],{type:'text/javascript'})));` +
-    `W.onmessage=function(m){var y=F[m.data[0]];if(y){delete F[m.data[0]];y(m.data[1])}};` +
+    // Each file is given to the browser to decode as it comes (off the main thread where the browser can).
+    `W.onmessage=function(m){var y=F[m.data[0]],b=m.data[1];if(y){delete F[m.data[0]];` +
+    `y(b&&typeof createImageBitmap==='function'?createImageBitmap(b).catch(function(){return null}):b)}};` +
     `W.onerror=own}catch(e){own()}})()`
   );
 }

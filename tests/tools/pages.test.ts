@@ -145,9 +145,6 @@ async function runShell(pictures: { file: string; densities: number[] }[], w: nu
       setTimeout(() => {
         vm.runInNewContext(sources.get(url)!, {
           fetch: fetchFrom([]),
-          // Decodes a file; "bad" files are not pictures.
-          createImageBitmap: (b: { file: string }) =>
-            b.file.includes('bad') ? Promise.reject(new Error('not a picture')) : Promise.resolve({ bitmap: b.file, close() {} }),
           postMessage: (data: unknown) => this.onmessage?.({ data }),
           close: () => (ended = true),
         });
@@ -161,6 +158,9 @@ async function runShell(pictures: { file: string; densities: number[] }[], w: nu
     document,
     window,
     fetch: fetchFrom(byPage),
+    // Decodes a file; "bad" files are not pictures.
+    createImageBitmap: (b: { file: string }) =>
+      b.file.includes('bad') ? Promise.reject(new Error('not a picture')) : Promise.resolve({ bitmap: b.file, close() {} }),
     URL: PageURL,
     Blob: FakeBlob,
     ...(mode === 'no worker' ? {} : { Worker: FakeWorker }),
@@ -242,7 +242,7 @@ describe('the shell picture worker', () => {
   const files = ['p/a.png', 'p/missing.png', 'p/bad.png', 'p/a.png'].map((file) => ({ file, densities: [1] }));
   const url = (f: string) => new URL(`./${f}`, SHELL_URL).href;
 
-  it('hands the frame each picture decoded, null for a missing file or one that is no picture, and then ends', async () => {
+  it('has each file the worker fetched decoded as it comes, null for a missing file or one that is no picture; the worker then ends', async () => {
     const r = await runShellFor(files);
     expect(r.asked).toEqual([url('p/a.png'), url('p/missing.png'), url('p/bad.png')]);
     expect(r.byPage).toEqual([]);
