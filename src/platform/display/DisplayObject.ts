@@ -850,8 +850,13 @@ function outsideAll(x0: number, y0: number, x1: number, y1: number): boolean {
   return true;
 }
 
+/** What `o` draws itself over, in its local space: its cache's rectangle when cached, else its paint extent. */
+export function ownPaintRect(o: DisplayObject): Rectangle | null {
+  return o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
+}
+
 function outsideCullBox(o: DisplayObject, m: Matrix2D): boolean {
-  const own = o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
+  const own = ownPaintRect(o);
   if (!own) return true;
   const b = transformedBox(scratchBox, own, m);
   const r = inheritedReach + shadowReach(o);
@@ -957,7 +962,7 @@ export function growBox(box: number[], b: number[], any: boolean): true {
 function recordBox(o: DisplayObject, m: Matrix2D): void {
   const box = o.paintedBox ?? [0, 0, 0, 0];
   let any = false;
-  const own = o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
+  const own = ownPaintRect(o);
   if (own) {
     transformedBox(box, own, m);
     any = true;

@@ -1,5 +1,14 @@
 import { Matrix2D } from '../geom/Matrix2D';
-import { Container, concatLocal, drawsItself, firstChangedObject, shadowReach, transformedBox, type DisplayObject } from '../display/DisplayObject';
+import {
+  Container,
+  concatLocal,
+  drawsItself,
+  firstChangedObject,
+  ownPaintRect,
+  shadowReach,
+  transformedBox,
+  type DisplayObject,
+} from '../display/DisplayObject';
 import type { Stage } from '../display/Stage';
 import { canvasEnv, type CanvasLike } from './canvasEnv';
 import { CanvasRenderer } from './CanvasRenderer';
@@ -93,7 +102,7 @@ export function settleBoxes(
     const r = reach + shadowReach(o);
     const leaf = !!o.cacheCanvas || !(o instanceof Container);
     if (started && (leaf || drawsItself(o))) {
-      const own = o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
+      const own = ownPaintRect(o);
       if (own) {
         transformedBox(t, own, m);
         if (!(Number.isFinite(t[0]) && Number.isFinite(t[1]) && Number.isFinite(t[2]) && Number.isFinite(t[3]))) {

@@ -1,5 +1,5 @@
 import { Matrix2D } from '../geom/Matrix2D';
-import { Container, concatLocal, growBox, isClipSensitive, shadowReach, transformedBox, type DisplayObject } from '../display/DisplayObject';
+import { Container, concatLocal, growBox, isClipSensitive, ownPaintRect, shadowReach, transformedBox, type DisplayObject } from '../display/DisplayObject';
 import type { Stage } from '../display/Stage';
 
 /** A canvas-pixel rectangle: x0, y0 inclusive, x1, y1 exclusive, whole pixels. */
@@ -33,7 +33,7 @@ function boxNow(o: DisplayObject, pm: Matrix2D, depth: number, ancestorShadow: b
   if (clipped && isClipSensitive(o, m, ancestorShadow)) throw new WholePaint();
   const box = (depthBoxes[depth] ??= [0, 0, 0, 0]);
   let any = false;
-  const own = o.cacheCanvas && o.cacheRect ? o.cacheRect : o.paintExtent();
+  const own = ownPaintRect(o);
   if (own) {
     transformedBox(box, own, m);
     any = true;
