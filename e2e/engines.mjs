@@ -3,7 +3,7 @@
 // ESR (Debian's firefox-esr, driven over WebDriver BiDi by puppeteer-core)
 // and WebKit (Debian's webkit2gtk-driver: WebKitWebDriver under xvfb-run,
 // plain W3C WebDriver calls). Every registered screen must start with no
-// page error and draw its scene, and its drop-down lists must show their
+// page error and draw its scene as a full repaint would draw it, and its drop-down lists must show their
 // longest entries whole in the engine's own text metrics; one tile of the
 // start screen and one tile of a topic home must navigate. Chromium stays the engine of the full
 // browser tests (e2e/run.mjs).
@@ -33,11 +33,18 @@ const which = (name) => {
 
 const pageUrl = (base, key) => new URL(key === 'index' ? '' : `${key}/`, base).href;
 
-/** In-page check after start-up: the state, errors caught since, and whether the canvas shows more than one colour. */
+/**
+ * In-page check after start-up: the state, errors caught since, whether the
+ * canvas shows more than one colour, and how many of its pixels a full
+ * repaint, drawn now, changes by more than smoothing does (a picture the
+ * engine drew as nothing at first shows here; Firefox's smoothing moves
+ * a channel by up to 8 between two paints of one scene).
+ */
 const PROBE = `(() => {
   const state = document.documentElement.dataset.screenState;
   const c = document.querySelector('canvas');
   let colours = 0;
+  let unlike = 0;
   if (c && c.width && c.height) {
     const g = document.createElement('canvas');
     g.width = 24; g.height = 14;
@@ -47,8 +54,18 @@ const PROBE = `(() => {
     const seen = new Set();
     for (let i = 0; i < d.length; i += 4) seen.add(d[i] + ',' + d[i + 1] + ',' + d[i + 2]);
     colours = seen.size;
+    const own = c.getContext('2d');
+    if (state === 'ready' && window.frame && own) {
+      const before = own.getImageData(0, 0, c.width, c.height).data;
+      window.frame.render();
+      const after = own.getImageData(0, 0, c.width, c.height).data;
+      for (let i = 0; i < before.length; i += 4) {
+        const m = Math.max(Math.abs(before[i] - after[i]), Math.abs(before[i + 1] - after[i + 1]), Math.abs(before[i + 2] - after[i + 2]), Math.abs(before[i + 3] - after[i + 3]));
+        if (m > 24) unlike++;
+      }
+    }
   }
-  return JSON.stringify({ state, errors: window.__smokeErrors || [], colours });
+  return JSON.stringify({ state, errors: window.__smokeErrors || [], colours, unlike });
 })()`;
 
 /**
@@ -150,6 +167,7 @@ async function smokeWith(name, current, base, screens, failures, onLost) {
     if (state !== 'ready') problems.push(`state ${state}`);
     if (probe.errors.length) problems.push(`errors: ${probe.errors.join('; ')}`);
     if (probe.colours < 2) problems.push('nothing drawn');
+    if (probe.unlike) problems.push(`${probe.unlike} pixels differ from a full repaint`);
     problems.push(...JSON.parse(await driver.evaluate(LISTS)));
     if (problems.length) failures.push(`${name} › ${s.key}: ${problems.join(', ')}`);
   }

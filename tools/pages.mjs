@@ -110,14 +110,18 @@ export const SHELL_PICTURES = '__shellPictures';
 
 /**
  * Source of the worker a shell starts for its pictures, after a line that
- * sets `U` to the URLs: it fetches each at once and posts back
- * `[url, file]`, the file null when it is not there. It ends once every file
- * is posted.
+ * sets `U` to the URLs and `D` to whether the worker decodes them: it
+ * fetches each at once and posts back `[url, picture]`, the picture decoded
+ * into an ImageBitmap (moved, not copied) when `D` is set and the worker can
+ * decode, else the file itself; null when the file is not there or is no
+ * picture. It ends once every file is posted.
  */
 export const PICTURE_WORKER_SOURCE =
   `var n=U.length;U.forEach(function(u){` +
-  `fetch(u).then(function(x){return x.ok?x.blob():null}).catch(function(){return null})` +
-  `.then(function(b){postMessage([u,b]);if(--n===0)close()})})`;
+  `fetch(u).then(function(x){return x.ok?x.blob():null})` +
+  `.then(function(b){return b&&D&&typeof createImageBitmap==='function'?createImageBitmap(b):b})` +
+  `.catch(function(){return null})` +
+  `.then(function(v){postMessage([u,v],v&&typeof v.close==='function'?[v]:[]);if(--n===0)close()})})`;
 
 /**
  * Body of an inline script that starts fetching a screen's pictures at the
@@ -133,7 +137,13 @@ export const PICTURE_WORKER_SOURCE =
  * The files are fetched by a worker (`PICTURE_WORKER_SOURCE`, their URLs
  * written into its source), as each `fetch` call would cost the page's main
  * thread a few milliseconds on a slow device while the page is still being
- * parsed; each file is handed to the browser to decode as soon as it comes.
+ * parsed. The worker decodes them too: a file posted to the page is read
+ * back through the page's own busy main thread before it is decoded, which
+ * held a slow device's first scene up by a few hundred milliseconds. Not in
+ * WebKit, which now and then draws nothing of a bitmap that a worker decoded
+ * the first time a page draws it: there the page hands each file to the
+ * browser to decode as it comes. (Chrome, Edge and the Android browsers name
+ * "Chrome/" beside "AppleWebKit"; Safari and every iOS browser do not.)
  * Where no worker can be started the script fetches the files itself. Each
  * picture waits for the frame under `SHELL_PICTURES` as a promise of an
  * ImageBitmap, a file or null. (A `fetch` served by a `<link rel=preload>` now and then never
@@ -157,10 +167,11 @@ export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
     // Fetches here what the worker has not delivered.
     `function own(){for(var u in F){F[u](fetch(u).then(function(x){return x.ok?x.blob():null}).catch(function(){return null}));delete F[u]}}` +
     // The URLs are written into the worker's source, so it starts fetching as soon as it runs.
-    `try{var W=new Worker(URL.createObjectURL(new Blob(['var U='+JSON.stringify(U)+';'+${JSON.stringify(PICTURE_WORKER_SOURCE)}],{type:'text/javascript'})));` +
-    // Each file is given to the browser to decode as it comes (off the main thread where the browser can).
+    `var A=(typeof navigator==='object'&&navigator.userAgent)||'',D=!/AppleWebKit\\//.test(A)||/Chrome\\//.test(A);` +
+    `try{var W=new Worker(URL.createObjectURL(new Blob(['var U='+JSON.stringify(U)+',D='+D+';'+${JSON.stringify(PICTURE_WORKER_SOURCE)}],{type:'text/javascript'})));` +
+    // A decoded picture is taken as it is; a file is given to the browser to decode as it comes.
     `W.onmessage=function(m){var y=F[m.data[0]],b=m.data[1];if(y){delete F[m.data[0]];` +
-    `y(b&&typeof createImageBitmap==='function'?createImageBitmap(b).catch(function(){return null}):b)}};` +
+    `y(b&&typeof b.close!=='function'&&typeof createImageBitmap==='function'?createImageBitmap(b).catch(function(){return null}):b)}};` +
     `W.onerror=own}catch(e){own()}})()`
   );
 }

@@ -105,8 +105,14 @@ type Mode = 'worker' | 'no worker' | 'worker refused' | 'worker failed';
  * fails to load). Gives the URLs fetched (by the worker or the page) and
  * what the frame finds under the shell's name, once everything has settled.
  */
-async function runShell(pictures: { file: string; densities: number[] }[], w: number, h: number, dpr: number, o: { root?: string; mode?: Mode } = {}) {
-  const { root = '../../', mode = 'worker' } = o;
+async function runShell(
+  pictures: { file: string; densities: number[] }[],
+  w: number,
+  h: number,
+  dpr: number,
+  o: { root?: string; mode?: Mode; ua?: string } = {},
+) {
+  const { root = '../../', mode = 'worker', ua = CHROME } = o;
   const asked: string[] = [];
   const byPage: string[] = [];
   const fetchFrom = (list: string[]) => (u: string) => {
@@ -118,6 +124,11 @@ async function runShell(pictures: { file: string; densities: number[] }[], w: nu
   const document = { currentScript: { getAttribute: (k: string) => (k === 'data-root' ? root : null) } };
   const sources = new Map<string, string>();
   let ended = false;
+  /** What the worker posted moved rather than copied. */
+  const moved: unknown[] = [];
+  // Decodes a file; "bad" files are not pictures.
+  const decoder = (by: string) => (b: { file: string }) =>
+    b.file.includes('bad') ? Promise.reject(new Error('not a picture')) : Promise.resolve({ bitmap: b.file, by, close() {} });
   class FakeBlob {
     constructor(readonly parts: string[]) {}
   }
@@ -145,7 +156,11 @@ async function runShell(pictures: { file: string; densities: number[] }[], w: nu
       setTimeout(() => {
         vm.runInNewContext(sources.get(url)!, {
           fetch: fetchFrom([]),
-          postMessage: (data: unknown) => this.onmessage?.({ data }),
+          createImageBitmap: decoder('worker'),
+          postMessage: (data: unknown, transfer: unknown[] = []) => {
+            moved.push(...transfer);
+            this.onmessage?.({ data });
+          },
           close: () => (ended = true),
         });
       });
@@ -158,9 +173,8 @@ async function runShell(pictures: { file: string; densities: number[] }[], w: nu
     document,
     window,
     fetch: fetchFrom(byPage),
-    // Decodes a file; "bad" files are not pictures.
-    createImageBitmap: (b: { file: string }) =>
-      b.file.includes('bad') ? Promise.reject(new Error('not a picture')) : Promise.resolve({ bitmap: b.file, close() {} }),
+    createImageBitmap: decoder('page'),
+    navigator: { userAgent: ua },
     URL: PageURL,
     Blob: FakeBlob,
     ...(mode === 'no worker' ? {} : { Worker: FakeWorker }),
@@ -170,11 +184,17 @@ async function runShell(pictures: { file: string; densities: number[] }[], w: nu
   const keys = Object.keys(started);
   await new Promise((r) => setTimeout(r, 5));
   const found = Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await started[k]] as const)));
-  return { asked, byPage, keys, found, ended };
+  return { asked, byPage, keys, found, ended, moved };
 }
 
+const CHROME = 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';
+const FIREFOX = 'Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0';
+const SAFARI = 'Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+const CHROME_ON_IOS =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/131.0.6778.73 Mobile/15E148 Safari/604.1';
+
 /** The shell's script at 1440 × 800, ratio 1, with its picture paths relative to the shell. */
-const runShellFor = (pictures: { file: string; densities: number[] }[], mode?: Mode) => runShell(pictures, 1440, 800, 1, { root: './', mode });
+const runShellFor = (pictures: { file: string; densities: number[] }[], mode?: Mode, ua?: string) => runShell(pictures, 1440, 800, 1, { root: './', mode, ua });
 
 describe('the picture preloads of a shell', () => {
   /** The URLs a shell fetches; every one waits for the frame under the name it reads, by its absolute URL. */
@@ -242,13 +262,28 @@ describe('the shell picture worker', () => {
   const files = ['p/a.png', 'p/missing.png', 'p/bad.png', 'p/a.png'].map((file) => ({ file, densities: [1] }));
   const url = (f: string) => new URL(`./${f}`, SHELL_URL).href;
 
-  it('has each file the worker fetched decoded as it comes, null for a missing file or one that is no picture; the worker then ends', async () => {
-    const r = await runShellFor(files);
-    expect(r.asked).toEqual([url('p/a.png'), url('p/missing.png'), url('p/bad.png')]);
-    expect(r.byPage).toEqual([]);
-    expect(r.found).toEqual({ [url('p/a.png')]: expect.objectContaining({ bitmap: url('p/a.png') }), [url('p/missing.png')]: null, [url('p/bad.png')]: null });
-    expect(r.ended).toBe(true);
-  });
+  // Where the browser draws a worker's bitmaps reliably the worker decodes; in WebKit the page does.
+  it.each([
+    ['Chrome', CHROME, 'worker'],
+    ['Firefox', FIREFOX, 'worker'],
+    ['Safari', SAFARI, 'page'],
+    ['Chrome on iOS', CHROME_ON_IOS, 'page'],
+  ])(
+    'in %s, has each file the worker fetched decoded (by the %s), null for a missing file or one that is no picture; the worker then ends',
+    async (_, ua, by) => {
+      const r = await runShellFor(files, 'worker', ua);
+      expect(r.asked).toEqual([url('p/a.png'), url('p/missing.png'), url('p/bad.png')]);
+      expect(r.byPage).toEqual([]);
+      expect(r.found).toEqual({
+        [url('p/a.png')]: expect.objectContaining({ bitmap: url('p/a.png'), by }),
+        [url('p/missing.png')]: null,
+        [url('p/bad.png')]: null,
+      });
+      // A bitmap decoded in the worker is moved to the page, not copied.
+      expect(r.moved).toEqual(by === 'worker' ? [r.found[url('p/a.png')]] : []);
+      expect(r.ended).toBe(true);
+    },
+  );
 
   it.each<Mode>(['no worker', 'worker refused', 'worker failed'])('with %s, the page fetches the files itself and hands the frame the files', async (mode) => {
     const r = await runShellFor(files, mode);
