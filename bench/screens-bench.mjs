@@ -368,23 +368,33 @@ async function busy(browser, server, it) {
  * the start-up being measured. The page is only asked for its state, by a
  * one-line expression, after a generous pause.
  */
-async function openUntouched(browser, url) {
+async function openUntouched(browser, url, { before = 0 } = {}) {
   const { context, page, errors, cdp } = await newPage(browser);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW });
-  await page.goto(url, { waitUntil: 'commit' });
   const stateOf = async () =>
     (await cdp.send('Runtime.evaluate', { expression: 'document.documentElement.dataset.screenState', returnByValue: true })).result.value;
-  const until = Date.now() + 60_000;
-  await new Promise((r) => setTimeout(r, 1500));
-  for (let state = await stateOf(); state !== 'ready'; state = await stateOf()) {
-    if (state === 'failed' || state === 'unknown' || Date.now() > until) throw new Error(`${url} did not start (${state})`);
-    await new Promise((r) => setTimeout(r, 250));
+  const started = async (pause) => {
+    const until = Date.now() + 60_000;
+    await new Promise((r) => setTimeout(r, pause));
+    for (let state = await stateOf(); state !== 'ready'; state = await stateOf()) {
+      if (state === 'failed' || state === 'unknown' || Date.now() > until) throw new Error(`${url} did not start (${state})`);
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  };
+  // Earlier visits at full speed fill the browser's caches, the compiled code included.
+  for (let i = 0; i < before; i++) {
+    await page.goto(url, { waitUntil: 'commit' });
+    await started(100);
+    await page.goto('about:blank');
   }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW });
+  await page.goto(url, { waitUntil: 'commit' });
+  await started(1500);
   return { page, errors, close: () => context.close() };
 }
 
-async function startUp(browser, server, key) {
-  const s = await openUntouched(browser, new URL(key, server.url).href);
+/** Start-up figures of a page opened in a new browser context, or after `before` earlier visits in it. */
+async function startUp(browser, server, key, before = 0) {
+  const s = await openUntouched(browser, new URL(key, server.url).href, { before });
   const r = await s.page.evaluate(() => {
     const scene = performance.getEntriesByName('first-scene')[0]?.startTime ?? NaN;
     const res = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
@@ -482,18 +492,22 @@ async function main() {
     if (!opts.only || opts.only === 'all' || opts.only === 'start') {
       console.log(`\nStart-up, CPU ${SLOW}× slower, ${opts.runs} runs: ms from navigation (median of the runs)`);
       // The pictures are fetched by the shell's worker, out of the page's own resource timing: "assets in" is when the frame has them all.
-      console.log('                      html   entry   shell parsed   chunks asked…done   fonts asked…done   assets in   first scene (p95)');
-      for (const [label, key] of [
-        ['start screen', START],
-        ['topic home', HOME],
-        ['division screen', DIVISION],
+      console.log('                       html   entry   shell parsed   chunks asked…done   fonts asked…done   assets in   first scene (p95)');
+      // "again": the fourth visit in one browser, as when a pupil comes back to a screen (the browser has the files and their compiled code).
+      for (const [label, key, before] of [
+        ['start screen', START, 0],
+        ['topic home', HOME, 0],
+        ['division screen', DIVISION, 0],
+        ['start screen, again', START, 3],
+        ['topic home, again', HOME, 3],
+        ['division, again', DIVISION, 3],
       ]) {
         const runs = [];
-        for (let i = 0; i < opts.runs; i++) runs.push(await startUp(browser, server, key));
+        for (let i = 0; i < opts.runs; i++) runs.push(await startUp(browser, server, key, before));
         const med = (fn) => quantile(runs.map(fn).filter(Number.isFinite), 0.5);
         const sp = (k) => `${f1(med((r) => r[k]?.asked ?? NaN))}…${f1(med((r) => r[k]?.done ?? NaN)).trim()}`.padEnd(20);
         console.log(
-          `  ${label.padEnd(17)} ${f1(med((r) => r.html))} ${f1(med((r) => r.entry))}   ${f1(med((r) => r.parsed))}        ${sp('chunks')} ${sp('fonts')}${f1(med((r) => r.assetsLoaded))}   ${f1(med((r) => r.scene))} (${f1(
+          `  ${label.padEnd(19)}${f1(med((r) => r.html))} ${f1(med((r) => r.entry))}   ${f1(med((r) => r.parsed))}        ${sp('chunks')} ${sp('fonts')}${f1(med((r) => r.assetsLoaded))}   ${f1(med((r) => r.scene))} (${f1(
             quantile(
               runs.map((r) => r.scene),
               0.95,
