@@ -492,22 +492,22 @@ async function main() {
     if (!opts.only || opts.only === 'all' || opts.only === 'start') {
       console.log(`\nStart-up, CPU ${SLOW}× slower, ${opts.runs} runs: ms from navigation (median of the runs)`);
       // The pictures are fetched by the shell's worker, out of the page's own resource timing: "assets in" is when the frame has them all.
-      console.log('                       html   entry   shell parsed   chunks asked…done   fonts asked…done   assets in   first scene (p95)');
-      // "again": the fourth visit in one browser, as when a pupil comes back to a screen (the browser has the files and their compiled code).
+      console.log('                            html   entry   shell parsed   chunks asked…done   fonts asked…done   assets in   first scene (p95)');
+      // The fourth visit in one browser, as when a pupil comes back to a screen: the browser has the files and their compiled code.
       for (const [label, key, before] of [
         ['start screen', START, 0],
         ['topic home', HOME, 0],
         ['division screen', DIVISION, 0],
-        ['start screen, again', START, 3],
-        ['topic home, again', HOME, 3],
-        ['division, again', DIVISION, 3],
+        ['start screen, 4th visit', START, 3],
+        ['topic home, 4th visit', HOME, 3],
+        ['division, 4th visit', DIVISION, 3],
       ]) {
         const runs = [];
         for (let i = 0; i < opts.runs; i++) runs.push(await startUp(browser, server, key, before));
         const med = (fn) => quantile(runs.map(fn).filter(Number.isFinite), 0.5);
         const sp = (k) => `${f1(med((r) => r[k]?.asked ?? NaN))}…${f1(med((r) => r[k]?.done ?? NaN)).trim()}`.padEnd(20);
         console.log(
-          `  ${label.padEnd(19)}${f1(med((r) => r.html))} ${f1(med((r) => r.entry))}   ${f1(med((r) => r.parsed))}        ${sp('chunks')} ${sp('fonts')}${f1(med((r) => r.assetsLoaded))}   ${f1(med((r) => r.scene))} (${f1(
+          `  ${label.padEnd(24)}${f1(med((r) => r.html))} ${f1(med((r) => r.entry))}   ${f1(med((r) => r.parsed))}        ${sp('chunks')} ${sp('fonts')}${f1(med((r) => r.assetsLoaded))}   ${f1(med((r) => r.scene))} (${f1(
             quantile(
               runs.map((r) => r.scene),
               0.95,
