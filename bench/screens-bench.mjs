@@ -494,14 +494,16 @@ async function main() {
       // The pictures are fetched by the shell's worker, out of the page's own resource timing: "assets in" is when the frame has them all.
       console.log('                            html   entry   shell parsed   chunks asked…done   fonts asked…done   assets in   first scene (p95)');
       // The fourth visit in one browser, as when a pupil comes back to a screen: the browser has the files and their compiled code.
-      for (const [label, key, before] of [
+      /** @type {[string, string, number][]} */
+      const pages = [
         ['start screen', START, 0],
         ['topic home', HOME, 0],
         ['division screen', DIVISION, 0],
         ['start screen, 4th visit', START, 3],
         ['topic home, 4th visit', HOME, 3],
         ['division, 4th visit', DIVISION, 3],
-      ]) {
+      ];
+      for (const [label, key, before] of pages) {
         const runs = [];
         for (let i = 0; i < opts.runs; i++) runs.push(await startUp(browser, server, key, before));
         const med = (fn) => quantile(runs.map(fn).filter(Number.isFinite), 0.5);
