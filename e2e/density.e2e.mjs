@@ -20,6 +20,14 @@ async function filePixels(file) {
   return { width: img.width, data: g.getImageData(0, 0, img.width, img.height).data };
 }
 
+/** Path of the page's icon, null when it has none. */
+function iconPath(page) {
+  return page.evaluate(() => {
+    const el = document.querySelector('link[rel="icon"]');
+    return el ? new URL(el.getAttribute('href') ?? '', document.baseURI).pathname : null;
+  });
+}
+
 /**
  * Records the picture files a page asks for from here on, by path, whoever
  * asks (the page or the shell's worker), the page's icon left out.
@@ -31,10 +39,7 @@ function recordPictures(page) {
     if (p.endsWith('.png')) asked.push(p);
   });
   return async () => {
-    const icon = await page.evaluate(() => {
-      const el = document.querySelector('link[rel="icon"]');
-      return el ? new URL(el.getAttribute('href') ?? '', document.baseURI).pathname : null;
-    });
+    const icon = await iconPath(page);
     return asked.filter((p) => p !== icon);
   };
 }
@@ -126,13 +131,10 @@ export const picturesPreloadedOnce = Object.fromEntries(
         // The page icon is the home button's picture: at one pixel per unit the same file.
         const pictures = await fetched();
         // What the shell's inline script started fetching for the frame.
-        const preloaded = await page.evaluate(() => {
-          const icon = document.querySelector('link[rel="icon"]');
-          const iconPath = icon ? new URL(icon.getAttribute('href') ?? '', document.baseURI).pathname : null;
-          return Object.keys(/** @type {any} */ (window).__shellPictures ?? {})
-            .map((u) => new URL(u).pathname)
-            .filter((p) => p !== iconPath);
-        });
+        const icon = await iconPath(page);
+        const preloaded = (await page.evaluate(() => Object.keys(/** @type {any} */ (window).__shellPictures ?? {})))
+          .map((u) => new URL(u).pathname)
+          .filter((p) => p !== icon);
         assert.ok(preloaded.length > 3, `the shell preloads pictures: ${preloaded.join(' ')}`);
         const twice = pictures.filter((p, i) => pictures.indexOf(p) !== i);
         assert.deepEqual(twice, [], 'pictures fetched more than once');
