@@ -167,8 +167,8 @@ export function picturePreloadScript(pictures, stage = PICTURE_STAGE) {
     // Fetches here what the worker has not delivered.
     `function own(){for(var u in F){F[u](fetch(u).then(function(x){return x.ok?x.blob():null}).catch(function(){return null}));delete F[u]}}` +
     // The URLs are written into the worker's source, so it starts fetching as soon as it runs.
-    `var A=(typeof navigator==='object'&&navigator.userAgent)||'',D=!/AppleWebKit\\//.test(A)||/Chrome\\//.test(A);` +
-    `try{var W=new Worker(URL.createObjectURL(new Blob(['var U='+JSON.stringify(U)+',D='+D+';'+${JSON.stringify(PICTURE_WORKER_SOURCE)}],{type:'text/javascript'})));` +
+    `var A=(typeof navigator==='object'&&navigator.userAgent)||'',K=!/AppleWebKit\\//.test(A)||/Chrome\\//.test(A);` +
+    `try{var W=new Worker(URL.createObjectURL(new Blob(['var U='+JSON.stringify(U)+',D='+K+';'+${JSON.stringify(PICTURE_WORKER_SOURCE)}],{type:'text/javascript'})));` +
     // A decoded picture is taken as it is; a file is given to the browser to decode as it comes.
     `W.onmessage=function(m){var y=F[m.data[0]],b=m.data[1];if(y){delete F[m.data[0]];` +
     `y(b&&typeof b.close!=='function'&&typeof createImageBitmap==='function'?createImageBitmap(b).catch(function(){return null}):b)}};` +
