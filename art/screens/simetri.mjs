@@ -256,10 +256,14 @@ const YARIMLAR = [
 
 // ---------- quiz figures ----------
 
-/** A letter drawn as thick strokes: an ink outline under a coloured core. */
-function harf(parcalar, renk, { kalinlik = 36, join = 'round', cap = 'butt' } = {}) {
-  const ciz = (stroke, sw) => parcalar.map((d) => path(d, { fill: 'none', stroke, sw, 'stroke-linejoin': join, 'stroke-linecap': cap })).join('');
-  return svgDoc(200, 200, ciz(c.ink, kalinlik + 7) + ciz(renk, kalinlik));
+/**
+ * A letter drawn as thick strokes: an ink outline under a coloured core. A
+ * butt end has no outline of its own, so `murekkep` gives the ink strokes
+ * 3.5 units longer than the core at such ends, where the outline closes the stroke.
+ */
+function harf(parcalar, renk, { kalinlik = 36, join = 'round', cap = 'butt', murekkep = parcalar } = {}) {
+  const ciz = (yollar, stroke, sw) => yollar.map((d) => path(d, { fill: 'none', stroke, sw, 'stroke-linejoin': join, 'stroke-linecap': cap })).join('');
+  return svgDoc(200, 200, ciz(murekkep, c.ink, kalinlik + 7) + ciz(parcalar, renk, kalinlik));
 }
 
 /** Both halves: `sol` as drawn and its mirror image about x = 100. */
@@ -267,14 +271,23 @@ const dikeySimetrik = (sol) => sol + group(sol, { transform: 'translate(200 0) s
 
 const SEKILLER = {
   // a capital A lying on its side, apex to the left: symmetric about y = 100
-  a: () => harf(['M188 28 L62 100 L188 172', 'M140 54 V146'], c.blue, { join: 'miter', kalinlik: 34 }),
+  a: () =>
+    harf(['M184.96 29.74 L62 100 L184.96 170.26', 'M140 54 V146'], c.blue, {
+      join: 'miter',
+      kalinlik: 34,
+      murekkep: ['M188 28 L62 100 L188 172', 'M140 54 V146'],
+    }),
   // a capital C opening to the right: symmetric about y = 100
   c: () => {
     const k = Math.SQRT1_2 * 68;
     return harf([`M${n(108 + k)} ${n(100 - k)} A68 68 0 1 0 ${n(108 + k)} ${n(100 + k)}`], c.orange, { cap: 'round', kalinlik: 38 });
   },
-  m: () => harf(['M32 186 V24 L100 124 L168 24 V186'], c.purple, { kalinlik: 34 }),
-  h: () => harf(['M44 18 V182', 'M156 18 V182', 'M44 100 H156'], c.green, { kalinlik: 38 }),
+  m: () => harf(['M32 186 V24 L100 124 L168 24 V186'], c.purple, { kalinlik: 34, murekkep: ['M32 189.5 V24 L100 124 L168 24 V189.5'] }),
+  h: () =>
+    harf(['M44 18 V182', 'M156 18 V182', 'M44 100 H156'], c.green, {
+      kalinlik: 38,
+      murekkep: ['M44 14.5 V185.5', 'M156 14.5 V185.5', 'M44 100 H156'],
+    }),
   // a house seen from the front
   ev: () =>
     svgDoc(
