@@ -3,6 +3,7 @@
 // natural-numbers home by their tiles, the two without a tile by address.
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { runnerImport } from 'vite';
 import { repoRoot } from '../tools/screen-list.mjs';
 import { openScreen, sceneSnapshot, stageToClient, tapStage, waitForSettled } from './harness.mjs';
@@ -11,6 +12,7 @@ import { waitForScene } from './sahne.mjs';
 const load = async (file) => (await runnerImport(path.join(repoRoot, file), { configFile: false, logLevel: 'silent', root: repoRoot })).module;
 const { anaSayfalar } = await load('src/screens/anaSayfa/tablolar.ts');
 const { CUBUKLAR, boncukSayilari } = await load('src/screens/etkinlikler/dogalSayilar/onlukBirlikAbakus/model.ts');
+const { PLATES } = await import(pathToFileURL(path.join(repoRoot, 'art/screens/dogalSayilar-2.mjs')).href);
 
 const TOPIC = 'assetsDosyalar/etkinlikler/dogalSayilar';
 const HOME = `${TOPIC}/anaSayfa`;
@@ -179,6 +181,31 @@ export const tensAndOnesBox = {
     const ones = shown(scene, 'blok-birlik').filter((e) => Math.abs(e.x - 950) < 2 && Math.abs(e.y - 280) < 2);
     const tensHome = shown(scene, 'blok-onluk').filter((e) => Math.abs(e.x - 700) < 2 && Math.abs(e.y - 520) < 2);
     assert.deepEqual([ones.length, tensHome.length], [1, 9]);
+  },
+
+  async writesEachBoxNameOnItsPlate(t) {
+    const page = await t.newPage();
+    await openScreen(page, `${TOPIC}/onlukBirlikKutusu`);
+    await tapNamed(page, 'otoOynatButon');
+    const scene = await sceneSnapshot(page);
+    const clear = [];
+    for (const [label, plate] of [
+      ['Yüzlük Kutusu', PLATES.hundreds],
+      ['Onluk Kutusu', PLATES.tens],
+      ['Birlik Kutusu', PLATES.tens],
+    ]) {
+      const l = scene.find((e) => e.visible && e.text === label);
+      // Each box puts its back, its front and then its name.
+      const front = scene[scene.indexOf(l) - 1];
+      assert.equal(front.kind, 'bitmap');
+      // The measured text keeps at least 8 units from either end of its plate.
+      clear.push([label, l.x - (front.x + plate[0]) >= 8 && front.x + plate[1] - (l.x + l.width) >= 8]);
+    }
+    assert.deepEqual(clear, [
+      ['Yüzlük Kutusu', true],
+      ['Onluk Kutusu', true],
+      ['Birlik Kutusu', true],
+    ]);
   },
 };
 

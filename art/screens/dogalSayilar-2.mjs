@@ -90,7 +90,8 @@ function bottle() {
  * lower, which is drawn over the blocks at alpha 0.9. The name label is text
  * written over the front at its row 65, so the front has a light plate under
  * it: the tens and ones labels start 50 and 60 from the box's left edge, the
- * hundreds label 100.
+ * hundreds label 100. Each plate spans its label (about 170 to 195 units wide
+ * in Arial 30) with some room on both sides.
  */
 const BOX_W = 300;
 /** The hundreds box is wider: its ninth block stands 40 units right of the first and is 270 wide. */
@@ -134,6 +135,9 @@ function boxFront(colours, [plateX0, plateX1], w = BOX_W) {
   );
 }
 
+/** Left and right edge of the label plate on each front picture, from the picture's left edge. */
+export const PLATES = { tens: [36, 252], hundreds: [86, 310] };
+
 const TENS_BOX = { face: '#7fd1c9', rim: '#b8ebe5', inside: '#3f9d94', shade: c.teal };
 const HUNDREDS_BOX = { face: '#f7b267', rim: '#fbd3a3', inside: '#c9772a', shade: '#b5651d' };
 
@@ -141,7 +145,7 @@ export const entries = [
   picture('resimler/top.png', [120, 120], football),
   picture('resimler/bottle.png', [150, 400], bottle),
   picture(box('onlukBirlikKutuUst'), [BOX_W, BACK_H], () => boxBack(TENS_BOX)),
-  picture(box('onlukBirlikKutuAlt'), [BOX_W, FRONT_H], () => boxFront(TENS_BOX, [36, 252])),
+  picture(box('onlukBirlikKutuAlt'), [BOX_W, FRONT_H], () => boxFront(TENS_BOX, PLATES.tens)),
   picture(box('yuzlukOnlukKutuUst'), [HUNDREDS_W, BACK_H], () => boxBack(HUNDREDS_BOX, HUNDREDS_W)),
-  picture(box('yuzlukOnlukKutuAlt'), [HUNDREDS_W, FRONT_H], () => boxFront(HUNDREDS_BOX, [86, 292], HUNDREDS_W)),
+  picture(box('yuzlukOnlukKutuAlt'), [HUNDREDS_W, FRONT_H], () => boxFront(HUNDREDS_BOX, PLATES.hundreds, HUNDREDS_W)),
 ];
