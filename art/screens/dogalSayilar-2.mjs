@@ -135,7 +135,10 @@ function boxFront(colours, [plateX0, plateX1], w = BOX_W) {
   );
 }
 
-/** Left and right edge of the label plate on each front picture, from the picture's left edge. */
+/**
+ * Left and right edge of the label plate on each front picture, from the picture's left edge.
+ * @type {{ tens: [number, number], hundreds: [number, number] }}
+ */
 export const PLATES = { tens: [36, 252], hundreds: [86, 310] };
 
 const TENS_BOX = { face: '#7fd1c9', rim: '#b8ebe5', inside: '#3f9d94', shade: c.teal };
