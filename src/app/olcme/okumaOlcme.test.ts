@@ -18,7 +18,13 @@ describe('scale questions and the needle', () => {
     ['0-5, 2 kilos 300 grams asked in grams', 0, [0.7, 0, 0.3, 0.25], { tur: 3, birim: 'gram', ibreDegeri: 2300, cevap: 2300 }, 168],
     ['0-5, 1000 grams', 0, [0.5, 0.9, 0.95], { tur: 2, birim: 'gram', ibreDegeri: 1000, cevap: 1000 }, 90],
     ['0-5, 4 kilos', 0, [0, 0.5, 0.99], { tur: 1, birim: 'kilo', ibreDegeri: 4000, cevap: 4 }, 270],
-    ['0-50, 25 kilos of coal', 1, [0.7, 0.99], { ad: 'kömür', tur: 1, birim: 'kilo', ibreDegeri: 2500, cevap: 25 }, 180],
+    [
+      '0-50, 25 kilos of coal',
+      1,
+      [0.7, 0.99],
+      { ad: 'kömür', metin: 'Kömürün ağırlığı ne kadardır? ', tur: 1, birim: 'kilo', ibreDegeri: 2500, cevap: 25 },
+      180,
+    ],
   ] as const)('%s', (_ad, aralik, r, beklenen, aci) => {
     const s = baskulSorusu(dizi(...r), aralik);
     expect(s).toMatchObject(beklenen);
@@ -34,7 +40,7 @@ describe('scale questions and the needle', () => {
       turler.add(s.tur + 10 * aralik);
       expect(ibreAcisi(s.ibreDegeri)).toBeGreaterThan(30);
       expect(ibreAcisi(s.ibreDegeri)).toBeLessThanOrEqual(330);
-      expect(s.metin).toMatch(/^\S+n ağırlığı ne kadardır\? $/);
+      expect(s.metin).toMatch(/^[A-ZÇĞİÖŞÜ]\S*n ağırlığı ne kadardır\? $/u);
       if (s.tur === 2) expect(['elma', 'çilek']).toContain(s.ad);
     }
     expect([...turler].sort((a, b) => a - b)).toEqual([1, 2, 3, 11]);
