@@ -45,7 +45,7 @@ export const IBRE_SIFIR = 30;
 /** The needle's end angle: 30° plus 6° per 100 of its value, in whole degrees. */
 export const ibreAcisi = (ibreDegeri: number): number => IBRE_SIFIR + Math.round((6 * ibreDegeri) / 100);
 
-/** The row's genitive opens the sentence, so its first letter is a capital (Turkish casing: "ı" stays apart from "I"). */
+/** The row's genitive opens the sentence, so its first letter is a capital (in Turkish casing, so "i" becomes "İ"). */
 const soruMetni = (satir: BaskulSatiri) => satir[2].charAt(0).toLocaleUpperCase('tr-TR') + satir[2].slice(1) + ' ağırlığı ne kadardır? ';
 
 /** Draws a scale question of the range. */
