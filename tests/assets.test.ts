@@ -275,6 +275,19 @@ describe('pictures', () => {
     expect(px.opaqueShare(0, 0, w, h)).toBeGreaterThan(0.5);
   });
 
+  // The symmetry quiz's letters are thick strokes with an ink outline: every
+  // open end of a stroke is closed by the outline too, or the letter looks cut off.
+  it.each([
+    ['m', [32, 187], [168, 187]],
+    ['h', [44, 16], [44, 184], [156, 16], [156, 184]],
+    ['a', [186, 29], [186, 171]],
+  ])('the symmetry letter "%s" has its stroke ends outlined', async (ad, ...uclar) => {
+    const px = await pixels(`resimler/simetriResimler/${ad as string}.png`);
+    // Dark and opaque: the outline's ink, not the letter's colour or the background.
+    const murekkep = (x: number, y: number) => px.alpha(x, y) > 200 && px.rgb(x, y).reduce((a, b) => a + b, 0) < 3 * 90;
+    for (const [x, y] of uclar as number[][]) expect(murekkep(x, y), `${ad} at ${x},${y}`).toBe(true);
+  });
+
   it.each([[menu('anaSayfa')], [menu('linkMenuAc')]])('%s is a round button inside its 100 x 100 hit square', async (p) => {
     const px = await pixels(p);
     expect([px.width, px.height]).toEqual([100, 100]);
